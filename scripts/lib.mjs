@@ -1,0 +1,126 @@
+// Shared helpers of the start and test scripts. Plain Node: they run before anything is installed.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync, mkdirSync, copyFileSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const serverDir = join(root, 'server');
+
+export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DEPENDENCY_VALIDATION: '1' };
+
+export function log(message) {
+  console.log(`[kuvra] ${message}`);
+}
+
+/** Runs a command, streaming its output; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: options.cwd ?? root,
+      env: { ...process.env, ...expoEnv, ...(options.env ?? {}) },
+      stdio: options.capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    if (options.capture) {
+      child.stdout.on('data', (d) => {
+        output += d;
+        if (options.echo) process.stdout.write(d);
+      });
+      child.stderr.on('data', (d) => {
+        output += d;
+        if (options.echo) process.stderr.write(d);
+      });
+    }
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+    child.on('error', (error) => resolve({ code: 1, output: String(error) }));
+  });
+}
+
+/** `npm ci` in a folder whose node_modules is missing or older than its lock file. */
+export async function ensureInstalled(dir) {
+  const lock = join(dir, 'package-lock.json');
+  const modules = join(dir, 'node_modules');
+  if (!existsSync(lock)) return;
+  const marker = join(modules, '.package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  log(`installing dependencies in ${dir === root ? 'the app' : dir} (npm ci)...`);
+  const { code } = await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
+  if (code !== 0) throw new Error(`npm ci failed in ${dir}`);
+}
+
+/** Parses the app's key=value settings file (same rules as the app's own reader). */
+export function readEnvFile(path) {
+  const values = {};
+  for (const raw of readFileSync(path, 'utf8').split(/\r?\n/)) {
+    const line = raw.trim();
+    if (line.startsWith('#') || !line.includes('=')) continue;
+    const at = line.indexOf('=');
+    let value = line.slice(at + 1).trim();
+    const quoted = /^(['"])(.*)\1$/.exec(value);
+    if (quoted) value = quoted[2];
+    values[line.slice(0, at).trim()] = value;
+  }
+  return values;
+}
+
+/**
+ * Packages the settings file with the app: `.env` (created from `.env.example` when missing)
+ * becomes a generated module the bundler includes. `overrides` replace single keys (tests).
+ */
+export function prepareEnv(overrides = {}) {
+  const envPath = join(root, '.env');
+  if (!existsSync(envPath)) {
+    copyFileSync(join(root, '.env.example'), envPath);
+    log('created .env from .env.example');
+  }
+  let text = readFileSync(envPath, 'utf8');
+  for (const [key, value] of Object.entries(overrides)) {
+    const line = `${key}=${value}`;
+    const pattern = new RegExp(`^\\s*${key}\\s*=.*$`, 'm');
+    text = pattern.test(text) ? text.replace(pattern, line) : `${text}\n${line}\n`;
+  }
+  const out = join(root, 'src', 'generated', 'envFile.ts');
+  mkdirSync(dirname(out), { recursive: true });
+  const body = `// Generated from .env by scripts/lib.mjs; do not edit.\nexport const envFileText: string = ${JSON.stringify(text)};\n`;
+  if (!existsSync(out) || readFileSync(out, 'utf8') !== body) writeFileSync(out, body);
+  return { values: { ...readEnvFile(envPath), ...overrides }, text };
+}
+
+function newestMtime(path) {
+  if (!existsSync(path) || path.includes(join('src', 'generated'))) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry === 'node_modules' || entry.startsWith('.')) continue;
+    newest = Math.max(newest, newestMtime(join(path, entry)));
+  }
+  return newest;
+}
+
+const exportInputs = ['src', 'assets', 'app.json', 'index.ts', 'metro.config.js', 'package-lock.json'];
+
+/**
+ * Builds the web export into `outDir` unless it is newer than every input and was built with the
+ * same settings text (kept beside it), so the app and test builds don't invalidate each other.
+ */
+export async function ensureWebExport(outDir, envText) {
+  const index = join(root, outDir, 'index.html');
+  const stamp = join(root, outDir, '.env-stamp');
+  const inputs = Math.max(...exportInputs.map((p) => newestMtime(join(root, p))));
+  const sameEnv = existsSync(stamp) && readFileSync(stamp, 'utf8') === envText;
+  if (sameEnv && existsSync(index) && statSync(index).mtimeMs > inputs) {
+    log(`web build in ${outDir}/ is up to date`);
+    return 0;
+  }
+  log(`building the web export into ${outDir}/ ...`);
+  const { code } = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir]);
+  if (code === 0) writeFileSync(stamp, envText);
+  return code;
+}
+
+export function which(command) {
+  const found = spawnSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' });
+  return found.status === 0 ? found.stdout.trim() : '';
+}

@@ -1,0 +1,39 @@
+// The back-end the browser journeys drive: a fresh database in a temporary folder, the test web
+// build on the same origin, development controls on, and a short access-token lifetime so that
+// the app's token refresh really runs during the journeys.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expoEnv, readEnvFile, root, serverDir } from './lib.mjs';
+
+const data = mkdtempSync(join(tmpdir(), 'kuvra-e2e-'));
+const settings = readEnvFile(join(root, '.env'));
+const server = spawn('npx', ['tsx', 'src/main.ts'], {
+  cwd: serverDir,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    ...expoEnv,
+    KUVRA_HOST: '127.0.0.1',
+    KUVRA_PORT: process.env.KUVRA_E2E_PORT ?? '18080',
+    KUVRA_DB_FILE: join(data, 'kuvra.sqlite'),
+    KUVRA_DATA_DIR: data,
+    KUVRA_WEB_DIR: join(root, 'dist-e2e'),
+    KUVRA_DEV_CONTROLS: '1',
+    KUVRA_ACCESS_TTL_SECONDS: process.env.KUVRA_ACCESS_TTL_SECONDS ?? '20',
+    KUVRA_ANON_USER: process.env.KUVRA_ANON_USER ?? settings.USER_CLIENT,
+    KUVRA_ANON_PASSWORD: process.env.KUVRA_ANON_PASSWORD ?? settings.PASSWORD_CLIENT,
+    KUVRA_LOG: process.env.KUVRA_LOG ?? '0',
+  },
+});
+const stop = () => {
+  server.kill('SIGTERM');
+  rmSync(data, { recursive: true, force: true });
+};
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => (stop(), process.exit(0)));
+server.on('exit', (code) => {
+  rmSync(data, { recursive: true, force: true });
+  process.exit(code ?? 0);
+});

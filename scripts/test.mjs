@@ -1,0 +1,104 @@
+// npm test: installs what is missing (Chromium included), runs every check, and ends with one
+// line "N passed, N failed". Test runners count their test cases; each build check counts as one.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ensureInstalled, ensureWebExport, log, prepareEnv, root, run, serverDir, which } from './lib.mjs';
+
+export const E2E_PORT = process.env.KUVRA_E2E_PORT ?? '18080';
+const results = [];
+
+function record(name, passed, failed) {
+  results.push({ name, passed, failed });
+  log(`${name}: ${passed} passed, ${failed} failed`);
+}
+
+async function check(name, command, args, options) {
+  log(`--- ${name}`);
+  const { code } = await run(command, args, options);
+  record(name, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
+  return code === 0;
+}
+
+async function ensureChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  const found = which('chromium') || which('chromium-browser');
+  if (found) return found;
+  if (process.getuid?.() === 0 && which('apt-get')) {
+    log('installing Debian chromium (apt-get)...');
+    await run('apt-get', ['update', '-qq']);
+    const { code } = await run('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      env: { DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    const installed = which('chromium');
+    if (code === 0 && installed) return installed;
+  }
+  console.error(
+    '[kuvra] Chromium is needed for the browser tests: install it (Debian: `sudo apt-get install chromium`) ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+  process.exit(1);
+}
+
+await ensureInstalled(root);
+await ensureInstalled(serverDir);
+const chromium = await ensureChromium();
+
+// The test build talks to its own back-end on the e2e port, so it never touches `npm start`'s data.
+const testEnv = prepareEnv({ KUVRA_API_BASE_URL: `http://127.0.0.1:${E2E_PORT}` });
+
+await check('typecheck', 'npx', ['tsc', '--noEmit']);
+await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+
+log('--- jest');
+const scratch = mkdtempSync(join(tmpdir(), 'kuvra-test-'));
+const jestJson = join(scratch, 'jest.json');
+await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+if (existsSync(jestJson)) {
+  const report = JSON.parse(readFileSync(jestJson, 'utf8'));
+  const suiteErrors = report.testResults.filter((r) => r.status === 'failed' && r.assertionResults.length === 0).length;
+  record('jest', report.numPassedTests, report.numFailedTests + suiteErrors);
+} else record('jest', 0, 1);
+
+log('--- server');
+if (existsSync(join(serverDir, 'package.json'))) {
+  const server = await run('npm', ['test'], { cwd: serverDir, capture: true, echo: true, env: { KUVRA_LOG: '0' } });
+  const pass = Number(/^# pass (\d+)/m.exec(server.output)?.[1] ?? 0);
+  const fail = Number(/^# fail (\d+)/m.exec(server.output)?.[1] ?? 0);
+  record('server', pass, fail || (server.code === 0 ? 0 : 1));
+}
+
+await check('android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']);
+
+log('--- web export');
+const webOk = (await ensureWebExport('dist-e2e', testEnv.text)) === 0;
+record('web export', webOk ? 1 : 0, webOk ? 0 : 1);
+
+if (webOk) {
+  log('--- browser journeys');
+  const pwJson = join(scratch, 'playwright.json');
+  await run('npx', ['playwright', 'test'], {
+    env: {
+      CHROMIUM_PATH: chromium,
+      KUVRA_E2E_PORT: E2E_PORT,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson,
+      KUVRA_ANON_USER: testEnv.values.USER_CLIENT,
+      KUVRA_ANON_PASSWORD: testEnv.values.PASSWORD_CLIENT,
+    },
+  });
+  if (existsSync(pwJson)) {
+    const stats = JSON.parse(readFileSync(pwJson, 'utf8')).stats;
+    record('browser journeys', stats.expected + (stats.flaky ?? 0), stats.unexpected);
+  } else record('browser journeys', 0, 1);
+}
+
+// Leave the packaged settings as `npm start` expects them.
+prepareEnv();
+rmSync(scratch, { recursive: true, force: true });
+
+const passed = results.reduce((n, r) => n + r.passed, 0);
+const failed = results.reduce((n, r) => n + r.failed, 0);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

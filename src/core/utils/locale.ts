@@ -1,0 +1,32 @@
+/*
+ * One place for locale-dependent formatting. Texts are built from Intl parts, because engines
+ * differ in spaces (U+00A0) and abbreviations; screens and tests go through these helpers.
+ */
+let defaultLocale = 'es-BO';
+
+/** Sets the process-wide locale of number and date formatting ("es_BO" is written "es-BO" here). */
+export function setDefaultLocale(locale: string): void {
+  defaultLocale = locale.replace('_', '-');
+}
+
+export function getDefaultLocale(): string {
+  return defaultLocale;
+}
+
+/** The named parts of a date in the default locale, e.g. { weekday: 'sábado', day: '19', ... }. */
+export function dateParts(date: Date, options: Intl.DateTimeFormatOptions): Record<string, string> {
+  const parts: Record<string, string> = {};
+  for (const part of new Intl.DateTimeFormat(defaultLocale, options).formatToParts(date)) {
+    if (part.type !== 'literal') parts[part.type] = part.value;
+  }
+  return parts;
+}
+
+/** Checks that the engine has the locale's data (month and day names); false means a fallback is used. */
+export function localeDataAvailable(): boolean {
+  try {
+    return Intl.DateTimeFormat.supportedLocalesOf([defaultLocale]).length > 0;
+  } catch {
+    return false;
+  }
+}

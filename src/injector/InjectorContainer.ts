@@ -1,0 +1,34 @@
+import { AppRouter } from '@/routes/AppRouter';
+import { UserProvider } from '@/core/utils/UserProvider';
+import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
+
+import { initAccountContainer } from './containers/accountContainer';
+import { initForgotPasswordContainer } from './containers/forgotPasswordContainer';
+import { initHomeContainer } from './containers/homeContainer';
+import { initLoginContainer } from './containers/loginContainer';
+import { initMapContainer } from './containers/mapContainer';
+import { initMyOrderContainer } from './containers/myOrderContainer';
+import { initProgramDeliveryContainer } from './containers/programDeliveryContainer';
+import { initQrContainer } from './containers/qrContainer';
+import { initSplashContainer } from './containers/splashContainer';
+import { iniTrackingContainer } from './containers/trackingContainer';
+import { sl, type ServiceLocator } from './ServiceLocator';
+
+function initAuthenticationContainer(locator: ServiceLocator): void {
+  initLoginContainer(locator);
+  initForgotPasswordContainer(locator);
+}
+
+export const InjectorContainer = {
+  /** Registers every service of the app, in start-up order. Synchronous. */
+  getItSetup(locator: ServiceLocator = sl): void {
+    locator.registerSingleton(AppRouter, new AppRouter());
+    locator.registerLazySingleton(UserProvider, () => new UserProvider());
+    locator.registerLazySingleton(ProductProvider, () => new ProductProvider());
+    initSplashContainer(locator);
+    initHomeContainer(locator);
+    initAuthenticationContainer(locator);
+    initMyOrderContainer(locator);
+    initAccountContainer(locator);
+  },
+};
