@@ -1,7 +1,19 @@
 /* Native-only modules replaced for Jest. */
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// An exact in-memory store: the package's own mock reads a stored "" back as null, which a device never does.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const values = new Map<string, string>();
+  const store = {
+    getItem: jest.fn(async (key: string) => (values.has(key) ? values.get(key)! : null)),
+    setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void values.delete(key)),
+    clear: jest.fn(async () => values.clear()),
+    getAllKeys: jest.fn(async () => [...values.keys()]),
+    multiGet: jest.fn(async (keys: string[]) => keys.map((k) => [k, values.has(k) ? values.get(k)! : null])),
+    multiSet: jest.fn(async (pairs: [string, string][]) => pairs.forEach(([k, v]) => values.set(k, v))),
+    multiRemove: jest.fn(async (keys: string[]) => keys.forEach((k) => values.delete(k))),
+  };
+  return { __esModule: true, default: store, ...store };
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -14,3 +26,4 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-maps', () => ({}));
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-notifications', () => ({}));
+

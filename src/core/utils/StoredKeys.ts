@@ -1,0 +1,43 @@
+/**
+ * Every key the app keeps on the device. Keys are case-sensitive and written exactly as here.
+ * The two tokens live in the protected credential storage; every other key in the preferences
+ * store. Numbers are stored as their decimal text.
+ */
+export const StoredKeys = {
+  // Credentials (credential storage).
+  /** Bearer access token. */
+  token: 'TOKEN',
+  /** Refresh token (a JWT whose expiry the splash checks). */
+  refreshToken: 'REFRESHTOKEN',
+
+  // Customer (preferences; removed on sign-out).
+  /** Signed-in customer's id, an integer. */
+  id: 'ID',
+  fullName: 'FULLNAME',
+  email: 'EMAIL',
+  phoneNumber: 'PHONENUMBER',
+  /** JSON array of the customer's delivery addresses. */
+  address: 'ADDRESS',
+
+  // Branch parameters (preferences; never removed).
+  addressStore: 'address-store',
+  latitude: 'latitude',
+  /** The branch's longitude: the back-end names it `altitude`. */
+  altitude: 'altitude',
+  reach: 'reach',
+  costPerKms: 'costPerKms',
+  /** A decimal number. */
+  localOrderDiscount: 'localOrderDiscount',
+
+  // Owned by the cart and the catalogue (preferences; never removed).
+  /** JSON array of the cart's products. */
+  cart: 'cart',
+  listProducts: 'list_products',
+  listCategories: 'list_categories',
+  listBanners: 'list_banners',
+} as const;
+
+export type StoredKey = (typeof StoredKeys)[keyof typeof StoredKeys];
+
+/** The keys kept in the credential storage; nothing else goes there, and these go nowhere else. */
+export const CredentialKeys: readonly StoredKey[] = [StoredKeys.token, StoredKeys.refreshToken];
