@@ -8,8 +8,16 @@ type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
 
 /** Gives a screen its own Bloc, created once and closed when the screen goes away. */
 export function useScreenBloc<B extends AnyBloc>(create: () => B): B {
-  const [bloc] = useState(create);
-  useEffect(() => () => bloc.close(), [bloc]);
+  const [bloc, setBloc] = useState(create);
+  const factory = useRef(create);
+  useEffect(() => {
+    // A remount of the same screen (React's strict mode does this) gets a fresh Bloc.
+    if (bloc.isClosed) {
+      setBloc(factory.current());
+      return;
+    }
+    return () => bloc.close();
+  }, [bloc]);
   return bloc;
 }
 

@@ -1,0 +1,21 @@
+import { ApiPaths } from '@/core/networking/ApiPaths';
+import type { KuvraApiClient } from '@/core/networking/KuvraApiClient';
+import { AddressModel } from '@/modules/main/home/features/map/data/models/AddressModel';
+import type { AddressEntity } from '@/modules/main/home/features/map/domain/entities/AddressEntity';
+
+/** The address calls, on the map container's own client. */
+export class NewAddressDataSource {
+  constructor(private readonly client: KuvraApiClient) {}
+
+  /**
+   * POSTs the new record and reads back the saved one from the answer's "data". Failures (API
+   * errors and unreadable answers alike) reach the caller unchanged.
+   */
+  async saveNewShippingAddress(address: AddressModel): Promise<AddressEntity> {
+    const answer = await this.client.post(ApiPaths.shippingAddresses, address.toJson());
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new TypeError('The saved-address answer is not a JSON object');
+    }
+    return AddressModel.fromJson((answer as Record<string, unknown>).data);
+  }
+}

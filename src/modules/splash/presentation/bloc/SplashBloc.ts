@@ -1,0 +1,66 @@
+import { Bloc } from '@/core/bloc/Bloc';
+import { ParameterSession } from '@/core/utils/ParameterSession';
+import type { UserProvider } from '@/core/utils/UserProvider';
+import { UserSession } from '@/core/utils/UserSession';
+import { AddressModel } from '@/modules/main/home/features/map/data/models/AddressModel';
+import type { SplashRepository } from '@/modules/splash/domain/repositories/SplashRepository';
+import { isRefreshTokenExpired } from '@/modules/splash/domain/utils/refreshTokenExpiry';
+
+import { SplashLoad, type SplashEvent } from './SplashEvent';
+import { SplashInitial, SplashLoadFailure, SplashLoadInProgress, type SplashState } from './SplashState';
+
+/** How long the logo stays after everything is loaded, so the splash never just flashes by. */
+const LEAVE_DELAY_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Decides who the user is (a still-valid stored customer or the shared anonymous account),
+ * makes sure a token is stored, stores the branch parameters and then leaves for the main tabs.
+ */
+export class SplashBloc extends Bloc<SplashEvent, SplashState> {
+  constructor(
+    private readonly repository: SplashRepository,
+    private readonly userProvider: UserProvider,
+    /** Replaces the splash by the main tabs, so "back" never returns to it. */
+    private readonly openDashboard: () => void,
+    private readonly delay: (ms: number) => Promise<void> = wait,
+  ) {
+    super(new SplashInitial());
+    this.on(SplashLoad, async (_event, emit) => {
+      emit(new SplashLoadInProgress());
+      try {
+        await this.settleSession();
+        const branch = await this.repository.getInit();
+        await ParameterSession.parameterInit(branch);
+        await this.delay(LEAVE_DELAY_MS);
+        this.openDashboard();
+      } catch {
+        // Every failure looks the same to the customer; nothing is retried.
+        emit(new SplashLoadFailure());
+      }
+    });
+  }
+
+  private async settleSession(): Promise<void> {
+    if (!(await UserSession.isSession())) {
+      await this.signInAnonymously();
+      return;
+    }
+    const refreshToken = await UserSession.getRefreshToken();
+    if (isRefreshTokenExpired(refreshToken)) {
+      await UserSession.clear();
+      await this.signInAnonymously();
+      return;
+    }
+    this.userProvider.initSession();
+    const addresses = AddressModel.decode(await UserSession.getShippingAddresses());
+    if (addresses.length > 0) this.userProvider.setAddress(addresses[0]);
+  }
+
+  private async signInAnonymously(): Promise<void> {
+    const answer = await this.repository.loginClient();
+    await UserSession.setAccessToken(answer.accessToken);
+    await UserSession.setRefreshToken(answer.refreshToken);
+  }
+}
