@@ -1,4 +1,14 @@
+import { KuvraApiClient } from '@/core/networking/KuvraApiClient';
 import type { ServiceLocator } from '@/injector/ServiceLocator';
+import { HomeDataSource } from '@/modules/main/home/features/home/data/dataSources/HomeDataSource';
+import { HomeRepositoryImpl } from '@/modules/main/home/features/home/data/repositories/HomeRepositoryImpl';
+import { HomeRepository } from '@/modules/main/home/features/home/domain/repositories/HomeRepository';
+import { HomeBloc } from '@/modules/main/home/features/home/presentation/bloc/HomeBloc';
+import { ListProductBloc } from '@/modules/main/home/features/home/presentation/bloc/ListProductBloc';
+import { ProductScrollBloc } from '@/modules/main/home/features/home/presentation/bloc/ProductScrollBloc';
+import { SearchProductBloc } from '@/modules/main/home/features/home/presentation/bloc/SearchProductBloc';
+import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
+
 import { initMapContainer } from './mapContainer';
 import { initProgramDeliveryContainer } from './programDeliveryContainer';
 import { initQrContainer } from './qrContainer';
@@ -6,6 +16,17 @@ import { iniTrackingContainer } from './trackingContainer';
 
 /** Registers the catalogue, then the features reached from the home tab. */
 export function initHomeContainer(sl: ServiceLocator): void {
+  const client = new KuvraApiClient({ connectTimeout: 60000, receiveTimeout: 60000 });
+
+  sl.registerFactory(HomeBloc, () => new HomeBloc(sl.get(HomeRepository), sl.get(ProductProvider)));
+  sl.registerFactory(SearchProductBloc, () => new SearchProductBloc());
+  sl.registerFactory(ListProductBloc, () => new ListProductBloc());
+  sl.registerFactory(ProductScrollBloc, () => new ProductScrollBloc());
+
+  sl.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(sl.get(HomeDataSource)));
+
+  sl.registerLazySingleton(HomeDataSource, () => new HomeDataSource(client));
+
   initProgramDeliveryContainer(sl);
   initMapContainer(sl);
   initQrContainer(sl);

@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BaseApiException } from '@/core/networking/BaseApiException';
+import { DBShoppingCart } from '@/modules/main/home/features/shoppingCart/data/dataSources/DBShoppingCart';
+import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
+
+import { ProductModel } from '../../data/models/ProductModel';
+import type { BannerEntity } from '../../domain/entities/BannerEntity';
+import type { CategoryEntity } from '../../domain/entities/CategoryEntity';
+import type { ProductEntity } from '../../domain/entities/ProductEntity';
+import { HomeRepository } from '../../domain/repositories/HomeRepository';
+import { banner, category, product } from '../../testing/catalogueFixtures';
+import { HomeBloc } from './HomeBloc';
+import { HomeLoad, HomeLoadRefres } from './HomeEvent';
+import { HomeLoadFailure, HomeLoadInProgress, HomeLoadSuccess, type HomeState } from './HomeState';
+
+class FakeHomeRepository extends HomeRepository {
+  readonly log: string[] = [];
+  failOn?: 'categories' | 'banners' | 'products';
+
+  constructor(
+    public categories: CategoryEntity[],
+    public banners: BannerEntity[],
+    public products: () => ProductEntity[],
+  ) {
+    super();
+  }
+
+  private async answer<T>(name: 'categories' | 'banners' | 'products', value: () => T): Promise<T> {
+    // Which catalogue copies were already stored when this call started.
+    const keys = ['list_categories', 'list_banners', 'list_products'];
+    const stored = (await AsyncStorage.multiGet(keys)).filter(([, v]) => v !== null).map(([k]) => k);
+    this.log.push(`${name} after [${stored.join(',')}]`);
+    if (this.failOn === name) throw new BaseApiException('error_conexion', 'Sin conexión');
+    return value();
+  }
+
+  getCategories() {
+    return this.answer('categories', () => this.categories);
+  }
+  getBanner() {
+    return this.answer('banners', () => this.banners);
+  }
+  getAllProduct() {
+    return this.answer('products', this.products);
+  }
+}
+
+function run(bloc: HomeBloc, event: HomeLoad): Promise<HomeState[]> {
+  const states: HomeState[] = [];
+  return new Promise((resolve) => {
+    bloc.subscribe((s) => {
+      states.push(s);
+      if (s instanceof HomeLoadSuccess || s instanceof HomeLoadFailure) resolve(states);
+    });
+    bloc.add(event);
+  });
+}
+
+async function storedCartIds(): Promise<number[]> {
+  return (await new DBShoppingCart().getCartList()).map((p) => p.id);
+}
+
+describe('HomeBloc', () => {
+  let provider: ProductProvider;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    provider = new ProductProvider();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('makes the three calls in order, storing each answer before the next call', async () => {
+    const repo = new FakeHomeRepository([category(1, 1)], [banner(1, 0)], () => [product({ id: 1 })]);
+    const states = await run(new HomeBloc(repo, provider), new HomeLoad());
+    expect(repo.log).toEqual([
+      'categories after []',
+      'banners after [list_categories]',
+      'products after [list_categories,list_banners]',
+    ]);
+    expect(states.map((s) => s.constructor)).toEqual([HomeLoadInProgress, HomeLoadSuccess]);
+  });
+
+  it('stores every product, inactive ones too, but hands only active ones to the cart state', async () => {
+    const repo = new FakeHomeRepository([category(2, 5), category(1, 1)], [banner(1, 0), banner(2, 1), banner(3, 2), banner(4, 0)], () => [
+      product({ id: 1 }),
+      product({ id: 2, status: 'inactive' }),
+      product({ id: 3 }),
+    ]);
+    const states = await run(new HomeBloc(repo, provider), new HomeLoadRefres());
+    const success = states[states.length - 1] as HomeLoadSuccess;
+    expect(success.categories.map((c) => c.id)).toEqual([2, 1]);
+    expect(success.banners.map((b) => b.id)).toEqual([1, 4]);
+    expect(ProductModel.decode((await AsyncStorage.getItem('list_products'))!).map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(provider.catalogueProducts.map((p) => p.id)).toEqual([1, 3]);
+  });
+
+  it.each([
+    ['still active', 'active', [7], 2],
+    ['made inactive', 'inactive', [], 0],
+  ])('a saved cart product %s: kept with its quantity on the fresh object, or deleted', async (_l, status, kept, items) => {
+    const saved = new DBShoppingCart();
+    await saved.insert(product({ id: 7, quantity: 2, price: '9.00' }));
+    await saved.insert(product({ id: 99, quantity: 1 })); // no longer in the catalogue
+    const fresh = product({ id: 7, status, price: '10.00' });
+    const repo = new FakeHomeRepository([category(1, 1)], [], () => [fresh, product({ id: 8 })]);
+    await run(new HomeBloc(repo, provider), new HomeLoad());
+
+    expect(provider.shoppingCartItems.map((p) => p.id)).toEqual(kept);
+    expect(provider.totalItems).toBe(items);
+    expect(await storedCartIds()).toEqual(kept);
+    if (status === 'active') {
+      // The cart and the catalogue share the fresh object, priced as the catalogue now says.
+      expect(provider.shoppingCartItems[0]).toBe(provider.catalogueProducts[0]);
+      expect(fresh.quantity).toBe(2);
+      expect(provider.totalAmount.toFixed(2)).toBe('20.00');
+    }
+  });
+
+  it('a product stored twice in the cart becomes one line', async () => {
+    const saved = new DBShoppingCart();
+    await saved.insert(product({ id: 7, quantity: 2 }));
+    await saved.insert(product({ id: 7, quantity: 5 }));
+    const repo = new FakeHomeRepository([category(1, 1)], [], () => [product({ id: 7 })]);
+    await run(new HomeBloc(repo, provider), new HomeLoad());
+    expect(provider.shoppingCartItems).toHaveLength(1);
+    expect(provider.totalItems).toBe(2);
+  });
+
+  it('an unreadable saved cart no longer blocks the catalogue: it is set aside and the cart is empty', async () => {
+    await AsyncStorage.setItem('cart', '[{"id":');
+    const repo = new FakeHomeRepository([category(1, 1)], [], () => [product({ id: 1 })]);
+    const states = await run(new HomeBloc(repo, provider), new HomeLoad());
+    expect(states[states.length - 1]).toBeInstanceOf(HomeLoadSuccess);
+    expect(provider.shoppingCartItems).toEqual([]);
+    expect(await AsyncStorage.getItem('cart_unreadable')).toBe('[{"id":');
+  });
+
+  it.each(['categories', 'banners', 'products'] as const)(
+    'a failure of the %s call ends in HomeLoadFailure and keeps what was stored',
+    async (failOn) => {
+      const repo = new FakeHomeRepository([category(1, 1)], [banner(1, 0)], () => [product({ id: 1 })]);
+      repo.failOn = failOn;
+      const states = await run(new HomeBloc(repo, provider), new HomeLoad());
+      expect(states.map((s) => s.constructor)).toEqual([HomeLoadInProgress, HomeLoadFailure]);
+      expect((await AsyncStorage.getItem('list_categories')) !== null).toBe(failOn !== 'categories');
+      expect(provider.catalogueProducts).toEqual([]);
+    },
+  );
+});

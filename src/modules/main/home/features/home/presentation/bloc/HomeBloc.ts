@@ -1,0 +1,92 @@
+import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
+import { StoredKeys } from '@/core/utils/StoredKeys';
+import { DBShoppingCart } from '@/modules/main/home/features/shoppingCart/data/dataSources/DBShoppingCart';
+import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
+
+import { BannerModel } from '../../data/models/BannerModel';
+import { CategoryModel } from '../../data/models/CategoryModel';
+import { ProductModel } from '../../data/models/ProductModel';
+import { BannerScreen } from '../../domain/entities/BannerEntity';
+import type { ProductEntity } from '../../domain/entities/ProductEntity';
+import type { HomeRepository } from '../../domain/repositories/HomeRepository';
+import { HomeLoad, HomeLoadRefres, type HomeEvent } from './HomeEvent';
+import { HomeInitial, HomeLoadFailure, HomeLoadInProgress, HomeLoadSuccess, type HomeState } from './HomeState';
+
+/**
+ * Loads the catalogue for the home screen, keeps a copy for the other catalogue screens, brings
+ * the saved cart into line with it and hands both to the cart state.
+ */
+export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  constructor(
+    private readonly repository: HomeRepository,
+    private readonly productProvider: ProductProvider,
+    private readonly openCart: () => DBShoppingCart = () => new DBShoppingCart(),
+  ) {
+    super(new HomeInitial());
+    this.on(HomeLoad, (_event, emit) => this.initHomeCategories(emit));
+    this.on(HomeLoadRefres, (_event, emit) => this.refreshHome(emit));
+  }
+
+  private initHomeCategories(emit: Emitter<HomeState>): Promise<void> {
+    return this.load(emit);
+  }
+
+  private refreshHome(emit: Emitter<HomeState>): Promise<void> {
+    return this.load(emit);
+  }
+
+  private async load(emit: Emitter<HomeState>): Promise<void> {
+    emit(new HomeLoadInProgress());
+    try {
+      await PreferencesStore.ready();
+      // One call after the other; each copy is stored before the next call starts.
+      const categories = await this.repository.getCategories();
+      await PreferencesStore.setString(StoredKeys.listCategories, CategoryModel.encode(categories));
+      const banners = await this.repository.getBanner();
+      await PreferencesStore.setString(StoredKeys.listBanners, BannerModel.encode(banners));
+      const products = await this.repository.getAllProduct();
+      await PreferencesStore.setString(StoredKeys.listProducts, ProductModel.encode(products));
+
+      const cart = await this.reconcileCart(products);
+      const sellable = products.filter((p) => p.isActive);
+      this.productProvider.initalProduct(cart, sellable);
+
+      await new Promise((resolve) => setTimeout(resolve, 0.5));
+      emit(
+        new HomeLoadSuccess(
+          categories,
+          banners.filter((b) => b.displayScreen === BannerScreen.home),
+        ),
+      );
+    } catch (error) {
+      // What was already stored stays; the screen offers a retry.
+      console.warn('Catalogue load failed:', error instanceof Error ? error.name : 'unknown error');
+      emit(new HomeLoadFailure());
+    }
+  }
+
+  /**
+   * The saved cart keeps only products that are still sold; those get the saved quantity on the
+   * fresh catalogue object, so the cart and the catalogue share one object per product.
+   */
+  private async reconcileCart(products: readonly ProductEntity[]): Promise<ProductEntity[]> {
+    const store = this.openCart();
+    const byId = new Map<number, ProductEntity>();
+    for (const product of products) if (!byId.has(product.id)) byId.set(product.id, product);
+
+    const cart: ProductEntity[] = [];
+    for (const saved of await store.getCartList()) {
+      const fresh = byId.get(saved.id);
+      // A product stored twice keeps one line (its first), so it is not counted twice.
+      if (fresh && cart.includes(fresh)) continue;
+      if (fresh && fresh.isActive) {
+        fresh.quantity = saved.quantity;
+        cart.push(fresh);
+      } else {
+        await store.deleteCartItem(saved.id);
+      }
+    }
+    return cart;
+  }
+}

@@ -1,0 +1,43 @@
+import {
+  requireInt,
+  requireList,
+  requireMap,
+  requireString,
+  requireBool,
+} from '@/modules/main/home/features/home/data/models/jsonReaders';
+
+import { ImageProductEntity } from '../../domain/entities/ImageProductEntity';
+
+/** JSON reading of a product photo. */
+export class ImageProductModel extends ImageProductEntity {
+  static fromJson(value: unknown): ImageProductModel {
+    const map = requireMap(value, 'photo');
+    const id = requireInt(map, 'id');
+    requireString(map, 'imageKey');
+    const url = requireString(map, 'url');
+    requireBool(map, 'isMain');
+    return new ImageProductModel(id, url, requireInt(map, 'order'));
+  }
+
+  /** Requires a list and reads every photo, keeping the list order. */
+  static decodeArray(value: unknown): ImageProductModel[] {
+    return requireList(value, 'photos').map((item) => ImageProductModel.fromJson(item));
+  }
+
+  /**
+   * For the product screen: the photos that can be read, sorted by `order`. A broken photo is
+   * left out instead of hiding the rest of the product.
+   */
+  static photosOf(value: unknown): ImageProductModel[] {
+    if (!Array.isArray(value)) return [];
+    const photos: ImageProductModel[] = [];
+    for (const item of value) {
+      try {
+        photos.push(ImageProductModel.fromJson(item));
+      } catch {
+        // skipped: see above
+      }
+    }
+    return photos.sort((a, b) => a.order - b.order);
+  }
+}

@@ -1,0 +1,60 @@
+import {
+  parseDouble,
+  requireInt,
+  requireMap,
+  requireString,
+  type JsonMap,
+} from '@/modules/main/home/features/home/data/models/jsonReaders';
+
+import { NutritionalEntity } from '../../domain/entities/NutritionalEntity';
+
+/** JSON reading of a nutritional table. */
+export class NutritionalTableModel extends NutritionalEntity {
+  static fromJson(value: unknown): NutritionalTableModel {
+    const map = requireMap(value, 'nutritional table');
+    // Carried by the server but not shown; still checked so a broken table is noticed.
+    requireInt(map, 'id');
+    requireString(map, 'portionWeightGr');
+    parseDouble(map.portionPerMeal, '"portionPerMeal"');
+    requireString(map, 'kcalPerPortion');
+    return new NutritionalTableModel({
+      fatGr: requireString(map, 'fatGr'),
+      fatPercentDailyValue: percent(map, 'fatPercentDailyValue'),
+      saturadeFatGr: requireString(map, 'saturadeFatGr'),
+      saturadeFatPercentDailyValue: percent(map, 'saturadeFatPercentDailyValue'),
+      transFatGr: requireString(map, 'transFatGr'),
+      carbsGr: requireString(map, 'carbsGr'),
+      carbsPercentDailyValue: percent(map, 'carbsPercentDailyValue'),
+      fiberGr: requireString(map, 'fiberGr'),
+      fiberPercentDailyValue: percent(map, 'fiberPercentDailyValue'),
+      sugarGr: requireString(map, 'sugarGr'),
+      proteinGr: requireString(map, 'proteinGr'),
+      proteinPercentDailyValue: percent(map, 'proteinPercentDailyValue'),
+      sodiumMg: requireString(map, 'sodiumMg'),
+      sodiumPercentDailyValue: percent(map, 'sodiumPercentDailyValue'),
+    });
+  }
+
+  /**
+   * For the product screen: the table, or null when the product has none (absent or an empty
+   * object) or it cannot be read, so the rest of the product still shows.
+   */
+  static tableOf(value: unknown): NutritionalTableModel | null {
+    if (typeof value !== 'object' || value === null || Object.keys(value).length === 0) return null;
+    try {
+      return NutritionalTableModel.fromJson(value);
+    } catch {
+      return null;
+    }
+  }
+}
+
+function percent(map: JsonMap, key: string): number {
+  return parseDouble(map[key], `"${key}"`);
+}
+
+/** A percentage as the table shows it: shortest text, always with a decimal point (12 → "12.0"). */
+export function formatPercent(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
