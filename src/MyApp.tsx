@@ -1,10 +1,27 @@
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
-/** Root application shell. */
+import { DialogHost } from '@/core/utils/dialogs/DialogHost';
+import { AppNavigation } from '@/routes/AppNavigation';
+
+/**
+ * The root application: the router (title "Kuvra", brand theme), and above it the one layer that
+ * draws dialogs, the loading overlay and toasts. The two app-wide notifiers (`UserProvider`,
+ * `ProductProvider`) are the locator's single instances, so guards, Blocs and screens observing
+ * them with `useNotifier` share the same objects.
+ */
 export function MyApp() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <Text testID="startup-completed">Kuvra: inicio completado</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppNavigation />
+        <DialogHost />
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });

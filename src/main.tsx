@@ -5,6 +5,7 @@ import { notificationPlatform } from '@/api/activeNotificationPlatform';
 import { Env } from '@/core/platform/env/Env';
 import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
 import { localeDataAvailable, setDefaultLocale } from '@/core/utils/locale';
+import { useAppFonts } from '@/core/widgets/fonts';
 import { envFileText } from '@/generated/envFile';
 import { InjectorContainer } from '@/injector/InjectorContainer';
 import { MyApp } from '@/MyApp';
@@ -22,9 +23,10 @@ export async function main(): Promise<void> {
   InjectorContainer.getItSetup();
 }
 
-/** The registered root component: nothing is drawn until start-up has completed. */
+/** The registered root component: nothing is drawn until start-up and the font are ready. */
 export function Root() {
   const [ready, setReady] = useState(false);
+  const fontsReady = useAppFonts();
   useEffect(() => {
     main().then(
       () => setReady(true),
@@ -32,5 +34,5 @@ export function Root() {
       (error: unknown) => console.error('Start-up failed:', error instanceof Error ? error.message : error),
     );
   }, []);
-  return ready ? <MyApp /> : null;
+  return ready && fontsReady ? <MyApp /> : null;
 }

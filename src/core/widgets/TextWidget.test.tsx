@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleTextType } from './StyleTextType';
+import { TextWidget } from './TextWidget';
+
+describe('TextWidget', () => {
+  it('is black, 15, weight 400 and centred with no style and no colour', () => {
+    render(<TextWidget text="Hola" />);
+    expect(StyleSheet.flatten(screen.getByText('Hola').props.style)).toMatchObject({
+      color: '#000000',
+      fontSize: 15,
+      fontFamily: 'OpenSans_400Regular',
+      textAlign: 'center',
+    });
+  });
+
+  it('cuts to the line limit with an ellipsis', () => {
+    render(<TextWidget text="Largo" type={StyleTextType.titleBold} maxLines={1} overflow="ellipsis" />);
+    const text = screen.getByText('Largo');
+    expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      fontSize: 20,
+      fontFamily: 'OpenSans_700Bold',
+    });
+  });
+});
