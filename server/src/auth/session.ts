@@ -1,0 +1,71 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import type { AppContext } from '../app.js';
+import { clientByUser, isoNow, type ClientRow } from '../db.js';
+import { forbidden, unauthorized } from '../errors.js';
+import { bearer } from './jwt.js';
+
+export interface Principal {
+  userId: number;
+  role: 'app' | 'customer';
+  sessionId: string;
+}
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+/** Opens a session for the user and answers its first token pair. */
+export async function openSession(ctx: AppContext, userId: number): Promise<TokenPair> {
+  const sid = randomUUID();
+  ctx.db.prepare('INSERT INTO sessions (id, user_id, created_at) VALUES (?, ?, ?)').run(sid, userId, isoNow(ctx.settings.now()));
+  return tokenPair(ctx, userId, sid);
+}
+
+export async function tokenPair(ctx: AppContext, userId: number, sid: string): Promise<TokenPair> {
+  return {
+    accessToken: await ctx.tokens.sign('access', userId, sid, ctx.settings.accessTtlSeconds),
+    refreshToken: await ctx.tokens.sign('refresh', userId, sid, ctx.settings.refreshTtlSeconds),
+  };
+}
+
+/** The live session a token of this type names; 401 for a missing, malformed, expired or revoked one. */
+export async function verifySessionToken(
+  ctx: AppContext,
+  req: FastifyRequest,
+  typ: 'access' | 'refresh',
+): Promise<Principal> {
+  const token = bearer(req.headers.authorization);
+  const claims = token ? await ctx.tokens.verify(token, typ) : null;
+  if (!claims) throw unauthorized();
+  const row = ctx.db
+    .prepare(
+      `SELECT u.id AS userId, u.role AS role FROM sessions s JOIN users u ON u.id = s.user_id
+       WHERE s.id = ? AND s.user_id = ? AND s.revoked_at IS NULL`,
+    )
+    .get(claims.sid, Number(claims.sub)) as { userId: number; role: 'app' | 'customer' } | undefined;
+  if (!row) throw unauthorized();
+  return { userId: row.userId, role: row.role, sessionId: claims.sid };
+}
+
+/** Any signed-in caller: the app's anonymous account or a customer. */
+export const anyCaller = (ctx: AppContext, req: FastifyRequest) => verifySessionToken(ctx, req, 'access');
+
+/** A signed-in customer; the anonymous account answers 403. */
+export async function customerCaller(
+  ctx: AppContext,
+  req: FastifyRequest,
+): Promise<{ principal: Principal; client: ClientRow }> {
+  const principal = await anyCaller(ctx, req);
+  const client = principal.role === 'customer' ? clientByUser(ctx.db, principal.userId) : undefined;
+  if (!client) throw forbidden('Inicia sesión para continuar');
+  return { principal, client };
+}
+
+/** Ends every session of the user except the one given (after a password change or reset). */
+export function revokeSessions(ctx: AppContext, userId: number, keepSessionId: string | null): void {
+  ctx.db
+    .prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL AND id IS NOT ?')
+    .run(isoNow(ctx.settings.now()), userId, keepSessionId);
+}

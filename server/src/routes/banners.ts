@@ -1,0 +1,13 @@
+import { baseUrl, type Route } from '../app.js';
+import { anyCaller } from '../auth/session.js';
+import { bannersJson } from '../db.js';
+
+const bannersRoutes: Route = (app, ctx) => {
+  // A bare list, no "data" wrapper.
+  app.get('/api/banner', async (req) => {
+    await anyCaller(ctx, req);
+    return bannersJson(ctx.db, baseUrl(req));
+  });
+};
+
+export default bannersRoutes;

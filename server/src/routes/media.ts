@@ -1,0 +1,21 @@
+import type { Route } from '../app.js';
+import { notFound } from '../errors.js';
+
+const mediaRoutes: Route = (app, ctx) => {
+  // Our own drawings, public like any product picture (an <img> sends no token).
+  app.get<{ Params: { '*': string } }>('/media/*', async (req, reply) => {
+    const key = req.params['*'];
+    const row = ctx.db.prepare('SELECT content_type, body FROM media WHERE key = ?').get(key) as
+      | { content_type: string; body: string }
+      | undefined;
+    if (!row) throw notFound('not_found', 'Imagen no encontrada');
+    return reply
+      .type(row.content_type)
+      .header('Cache-Control', 'public, max-age=86400')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .send(row.body);
+  });
+};
+
+export default mediaRoutes;

@@ -1,0 +1,13 @@
+import { baseUrl, type Route } from '../app.js';
+import { anyCaller } from '../auth/session.js';
+import { productsJson } from '../db.js';
+
+const productsRoutes: Route = (app, ctx) => {
+  // The whole catalogue, inactive products included: the app hides them and drops them from carts.
+  app.get('/api/product', async (req) => {
+    await anyCaller(ctx, req);
+    return { data: productsJson(ctx.db, baseUrl(req)) };
+  });
+};
+
+export default productsRoutes;

@@ -1,0 +1,49 @@
+import type { Route } from '../app.js';
+import { customerCaller } from '../auth/session.js';
+import { addressJson, isoNow, mainBranch, type AddressRow } from '../db.js';
+import { distanceFromBranch } from '../delivery.js';
+import { badRequest, conflict } from '../errors.js';
+import { object, string } from '../validate.js';
+
+const MAX_ADDRESSES = 50;
+const COORDINATE = /^-?\d{1,3}(\.\d{1,17})?$/;
+
+function coordinate(body: Record<string, unknown>, key: string, limit: number): string {
+  const text = string(body, key, { max: 32, pattern: COORDINATE, patternText: 'debe ser una coordenada decimal' });
+  if (Math.abs(Number(text)) > limit) throw badRequest(`${key} está fuera de rango`);
+  return text;
+}
+
+const shippingAddressesRoutes: Route = (app, ctx) => {
+  const { db } = ctx;
+
+  app.post('/api/shipping-addresses', async (req, reply) => {
+    const { client } = await customerCaller(ctx, req);
+    const body = object(req.body);
+    const address = string(body, 'address', { max: 200, min: 1 });
+    const latitude = coordinate(body, 'latitude', 90);
+    const altitude = coordinate(body, 'altitude', 180);
+    const floorDepartment = string(body, 'floorDepartment', { max: 50, min: 1 });
+    const deliveryIndications = string(body, 'deliveryIndications', { max: 200 });
+    const alias = string(body, 'alias', { max: 50, min: 1 });
+    const count = db.prepare('SELECT COUNT(*) AS n FROM shipping_addresses WHERE client_id = ?').get(client.id) as {
+      n: number;
+    };
+    if (count.n >= MAX_ADDRESSES) throw conflict('address_limit', `Puedes guardar hasta ${MAX_ADDRESSES} direcciones`);
+
+    // The distance that prices deliveries is ours, measured from the branch, not the one the app sent.
+    const distance = distanceFromBranch(mainBranch(db), Number(latitude), Number(altitude));
+    const result = db
+      .prepare(
+        `INSERT INTO shipping_addresses (client_id, address, latitude, altitude, distance_in_kms, floor_department,
+           delivery_indications, alias, last_time_used, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, NULL, ?)`,
+      )
+      .run(client.id, address, latitude, altitude, distance.toFixed(2), floorDepartment, deliveryIndications, alias,
+        isoNow(ctx.settings.now()));
+    const row = db.prepare('SELECT * FROM shipping_addresses WHERE id = ?').get(result.lastInsertRowid) as AddressRow;
+    return reply.code(201).send({ data: addressJson(row) });
+  });
+};
+
+export default shippingAddressesRoutes;
