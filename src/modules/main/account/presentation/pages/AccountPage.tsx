@@ -1,0 +1,181 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useNotifier } from '@/core/bloc/ChangeNotifier';
+import { useBlocListener, useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
+import { Env } from '@/core/platform/env/Env';
+import { errorHttpConnection, showMessageDialog, successGenericDialog } from '@/core/utils/dialogs/dialogs';
+import { redirectUrlInBrowser } from '@/core/utils/links';
+import { UserProvider } from '@/core/utils/UserProvider';
+import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { InformationWidget } from '@/core/widgets/InformationWidget';
+import { useLoadingWidget } from '@/core/widgets/LoadingWidget';
+import { StyleTextType } from '@/core/widgets/StyleTextType';
+import { TextWidget } from '@/core/widgets/TextWidget';
+import { AppColors } from '@/core/widgets/theme';
+import { sl } from '@/injector/ServiceLocator';
+import { initScreemLogin } from '@/modules/main/bottomNavigation/presentation/initScreemLogin';
+import { useAppNavigation } from '@/routes/useAppNavigation';
+
+import { AccountBloc } from '../bloc/AccountBloc';
+import { LogoutEvent, RefreshEvent, UpdateDataInformationEvent, UpdatePasswordEvent } from '../bloc/AccountEvent';
+import {
+  AccountInitial,
+  type AccountState,
+  LoadingProgress,
+  LogoutAccount,
+  NoInternetHttpConnection,
+  RefreshAccountData,
+  UpdateDataInformationFailure,
+  UpdateDataInformationLoadSuccess,
+  UpdateDataNotChange,
+  UpdatePasswordLoadFailure,
+  UpdatePasswordLoadSuccess,
+} from '../bloc/AccountState';
+import { ConfigurationItemWidget } from '../widgets/ConfigurationItemWidget';
+import { FormChangePasswordWidget } from '../widgets/FormChangePasswordWidget';
+import { FormPersonalDataWidget } from '../widgets/FormPersonalDataWidget';
+
+/** How long the pull-to-refresh spinner turns before the content is redrawn. */
+const PULL_REFRESH_DELAY_MS = 2000;
+
+/** Settings holding the addresses of the service's legal and account-deletion pages. */
+export const LEGAL_PAGE_URL_KEY = 'PRIVACY_URL';
+export const DELETE_ACCOUNT_URL_KEY = 'DELETE_ACCOUNT_URL';
+
+function openSetting(key: string): void {
+  // Neither page reports a failure to open: there is nothing the customer could do about it.
+  Promise.resolve()
+    .then(() => redirectUrlInBrowser(Env.get(key)))
+    .catch(() => undefined);
+}
+
+/** The account tab: profile, password, legal pages and sign-out; the sign-in panel when signed out. */
+export function AccountPage(_props: { args?: undefined }) {
+  const userProvider = useNotifier(sl.get(UserProvider));
+  return (
+    <View style={styles.page} testID="account-page">
+      <AppBarWidget title="Editar Perfil" />
+      {userProvider.isLogged ? <AccountContent userProvider={userProvider} /> : <SignedOutPanel />}
+    </View>
+  );
+}
+
+function SignedOutPanel() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <InformationWidget onTap={() => initScreemLogin(navigation)} />;
+}
+
+function AccountContent({ userProvider }: { userProvider: UserProvider }) {
+  const bloc = useScreenBloc(() => sl.get(AccountBloc));
+  const loading = useLoadingWidget();
+  const navigation = useAppNavigation();
+  const state = useBlocState(
+    bloc,
+    (_previous, next) => next instanceof AccountInitial || next instanceof RefreshAccountData,
+  );
+  const [pulling, setPulling] = useState(false);
+  const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pullTimer.current), []);
+
+  useBlocListener(bloc, (next: AccountState) => {
+    if (next instanceof LoadingProgress) {
+      loading.showOverlay();
+    } else if (next instanceof NoInternetHttpConnection) {
+      loading.hideOverlay();
+      void errorHttpConnection();
+    } else if (next instanceof UpdatePasswordLoadFailure) {
+      void showMessageDialog({ title: 'Error al cambiar la contraseña', message: next.message });
+      loading.hideOverlay();
+    } else if (next instanceof UpdatePasswordLoadSuccess) {
+      loading.hideOverlay();
+      void successGenericDialog('Se realizó el cambio de contraseña\ncorrectamente.', '¡Cambio exitoso!');
+    } else if (next instanceof UpdateDataInformationFailure) {
+      loading.hideOverlay();
+      void showMessageDialog();
+    } else if (next instanceof UpdateDataNotChange) {
+      loading.hideOverlay();
+      void showMessageDialog({ title: 'No existe cambio', message: 'No se visualiza ningún cambio.' });
+    } else if (next instanceof UpdateDataInformationLoadSuccess) {
+      void successGenericDialog('Se realizó la actualización\nde datos correctamente.', '¡Actualización exitosa!');
+      loading.hideOverlay();
+    } else if (next instanceof LogoutAccount) {
+      void userProvider.logOut().finally(() => {
+        loading.hideOverlay();
+        navigation.navigate('HomeWrapperRoute');
+      });
+    } else {
+      loading.hideOverlay();
+    }
+  });
+
+  const onRefresh = useCallback(() => {
+    setPulling(true);
+    clearTimeout(pullTimer.current);
+    pullTimer.current = setTimeout(() => {
+      setPulling(false);
+      bloc.add(new RefreshEvent());
+    }, PULL_REFRESH_DELAY_MS);
+  }, [bloc]);
+
+  if (state instanceof RefreshAccountData) {
+    return (
+      <View style={styles.centred} testID="account-refreshing">
+        <ActivityIndicator color={AppColors.brand} accessibilityLabel="Actualizando" />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      indicatorStyle="black"
+      refreshControl={
+        <RefreshControl refreshing={pulling} onRefresh={onRefresh} colors={[AppColors.brand]} tintColor={AppColors.brand} />
+      }
+      testID="account-content"
+    >
+      <TextWidget text="Mantenga su información siempre actualizada" textAlign="left" />
+      <FormPersonalDataWidget
+        label="Guardar"
+        onSave={(fullName, phoneNumber, email) =>
+          bloc.add(new UpdateDataInformationEvent(fullName, email, phoneNumber))
+        }
+      />
+      <FormChangePasswordWidget
+        onChange={(current, next, repeated) => bloc.add(new UpdatePasswordEvent(current, next, repeated))}
+      />
+      <TextWidget text="Configuración" type={StyleTextType.titleBoldSmall} textAlign="left" />
+      <ConfigurationItemWidget
+        label="Términos y condiciones generales"
+        onTap={() => openSetting(LEGAL_PAGE_URL_KEY)}
+        testID="account-terms"
+      />
+      <ConfigurationItemWidget
+        label="Eliminar cuenta"
+        onTap={() => openSetting(DELETE_ACCOUNT_URL_KEY)}
+        testID="account-delete"
+      />
+      <ButtonWidget
+        onTap={() => bloc.add(new LogoutEvent())}
+        label="Cerrar sesión"
+        backgroundColor={AppColors.white}
+        borderColor={AppColors.white}
+        textColor={AppColors.dangerStrong}
+        typeTextButton={StyleTextType.bodyBold}
+        highlightColor={AppColors.transparent}
+        splashColor={AppColors.transparent}
+        testID="account-logout"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 16, gap: 16, paddingBottom: 32 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,3 @@
+export abstract class ForgotPasswordRepository {
+  abstract resetPasswordWithEmail(email: string): Promise<void>;
+}

@@ -1,0 +1,4 @@
+export abstract class VerifyCodeRepository {
+  /** Resolves with the reset token. */
+  abstract confirmationCodeOpt(pin: string): Promise<string>;
+}

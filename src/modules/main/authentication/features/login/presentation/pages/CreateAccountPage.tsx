@@ -1,0 +1,106 @@
+import { useRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBlocListener, useScreenBloc } from '@/core/bloc/useBloc';
+import { showMessageDialog } from '@/core/utils/dialogs/dialogs';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { useLoadingWidget } from '@/core/widgets/LoadingWidget';
+import { StyleStatus } from '@/core/widgets/StyleStatus';
+import { StyleTextType } from '@/core/widgets/StyleTextType';
+import { TextWidget } from '@/core/widgets/TextWidget';
+import { AppColors } from '@/core/widgets/theme';
+import { sl } from '@/injector/ServiceLocator';
+import type { ScreenProps } from '@/routes/screens';
+import { useAppNavigation } from '@/routes/useAppNavigation';
+
+import LogoImage from '../../../../../../../../assets/images/logo-svg.svg';
+import { NewAccountBloc } from '../bloc/NewAccountBloc';
+import { CreateNewAccountEvent } from '../bloc/NewAccountEvent';
+import {
+  EmailAlreadyRegisteredFailure,
+  NewAccountLoadFailure,
+  NewAccountLoadInProgress,
+  NewAccountLoadSuccess,
+  PhoneNumberInvalidFailure,
+  ShortPasswordFailure,
+} from '../bloc/NewAccountState';
+import { AuthBackBarWidget } from '../widgets/AuthBackBarWidget';
+import { FormNewAccountWidget } from '../widgets/FormNewAccountWidget';
+import { HelpWhatsappWidget } from '../widgets/HelpWhatsappWidget';
+
+export const SHORT_PASSWORD_MESSAGE =
+  'La contraseña que has introducido no cumple con los requisitos mínimos necesarios.\n\n' +
+  'Asegúrate de que tu contraseña contenga al menos 8 caracteres, una letra mayúscula y minúscula, ' +
+  'un número y un carácter especiales.';
+
+/**
+ * The entry of the sign-in flow: registers a new customer. `onResult(true)` after a sign-up,
+ * `onResult(false)` when the customer already has an account; closing it tells nothing.
+ */
+export function CreateAccountPage({ args }: ScreenProps<'CreateAccountRoute'>) {
+  const bloc = useScreenBloc(() => sl.get(NewAccountBloc));
+  const loading = useLoadingWidget();
+  const navigation = useAppNavigation();
+  const reported = useRef(false);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof NewAccountLoadInProgress) {
+      loading.showOverlay();
+      return;
+    }
+    if (state instanceof NewAccountLoadSuccess) {
+      if (!reported.current) {
+        reported.current = true;
+        args.onResult(true);
+      }
+    } else if (state instanceof PhoneNumberInvalidFailure) {
+      void showMessageDialog({
+        title: '¡Número de celular inválido!',
+        message: 'El número de celular ingresado es inválido, por favor verifique nuevamente.',
+      });
+    } else if (state instanceof EmailAlreadyRegisteredFailure) {
+      void showMessageDialog({
+        title: 'Correo Electrónico ya registrado',
+        message:
+          'Lo sentimos, pero el correo electrónico que has proporcionado ya está asociado a una cuenta existente.',
+      });
+    } else if (state instanceof ShortPasswordFailure) {
+      void showMessageDialog({ title: '¡Contraseña inválida!', message: SHORT_PASSWORD_MESSAGE });
+    } else if (state instanceof NewAccountLoadFailure) {
+      void showMessageDialog();
+    }
+    loading.hideOverlay();
+  });
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="create-account-page"
+    >
+      <AuthBackBarWidget icon="close" onTap={() => navigation.pop()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <LogoImage width={100} height={37} accessibilityLabel="Kuvra" />
+          <TextWidget text="Crea tu cuenta y vámonos de compras" type={StyleTextType.bodyBold} />
+          <FormNewAccountWidget
+            onSubmit={(...texts) => bloc.add(new CreateNewAccountEvent(...texts))}
+          />
+          <ButtonWidget
+            onTap={() => args.onResult(false)}
+            label="Ya tengo una cuenta"
+            status={StyleStatus.third}
+            testID="sign-up-have-account"
+          />
+          <HelpWhatsappWidget />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  column: { alignItems: 'center', gap: 20, width: '100%', maxWidth: 480, alignSelf: 'center' },
+});

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useNotifier } from '@/core/bloc/ChangeNotifier';
+import { Validation } from '@/core/utils/Validation';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { StyleStatus } from '@/core/widgets/StyleStatus';
+import { TextFieldController } from '@/core/widgets/TextFieldController';
+import { TextFieldWidget } from '@/core/widgets/TextFieldWidget';
+import { TextWidget } from '@/core/widgets/TextWidget';
+
+import { asFieldValidator } from './fieldValidator';
+import {
+  confirmPasswordRule,
+  FULL_NAME_MAX_LENGTH,
+  fullNameRule,
+  PHONE_MAX_LENGTH,
+  PHONE_PREFIX,
+  PHONE_PREFIX_SHOWN,
+  passwordRule,
+  phoneInputFilter,
+  phoneRule,
+} from './formRules';
+
+export interface FormNewAccountWidgetProps {
+  /** The number arrives prefixed with "+591"; the other texts exactly as typed. */
+  onSubmit: (fullName: string, phoneNumber: string, email: string, password: string, repeatPassword: string) => void;
+}
+
+/** Full name, mobile number, e-mail and the password twice; validated when the button is pressed. */
+export function FormNewAccountWidget({ onSubmit }: FormNewAccountWidgetProps) {
+  const [fields] = useState(() => ({
+    fullName: new TextFieldController(),
+    phone: new TextFieldController(),
+    email: new TextFieldController(),
+    password: new TextFieldController(),
+    confirm: new TextFieldController(),
+  }));
+  // Each password's rule reads the other one, so both redraw when either changes.
+  useNotifier(fields.password);
+  useNotifier(fields.confirm);
+
+  const submit = () => {
+    Keyboard.dismiss();
+    if (!TextFieldController.validateAll(Object.values(fields))) return;
+    onSubmit(
+      fields.fullName.text,
+      `${PHONE_PREFIX}${fields.phone.text}`,
+      fields.email.text,
+      fields.password.text,
+      fields.confirm.text,
+    );
+  };
+
+  return (
+    <View style={styles.form}>
+      <TextFieldWidget
+        controller={fields.fullName}
+        labelText="Nombre completo"
+        maxLength={FULL_NAME_MAX_LENGTH}
+        validator={fullNameRule}
+        testID="sign-up-full-name"
+      />
+      <TextFieldWidget
+        controller={fields.phone}
+        labelText="Celular"
+        keyboardType="number-pad"
+        maxLength={PHONE_MAX_LENGTH}
+        inputFilter={phoneInputFilter}
+        prefix={<TextWidget text={PHONE_PREFIX_SHOWN} />}
+        validator={phoneRule}
+        testID="sign-up-phone"
+      />
+      <TextFieldWidget
+        controller={fields.email}
+        labelText="Email"
+        keyboardType="email-address"
+        validator={(value) => Validation.validateEmail(value)}
+        testID="sign-up-email"
+      />
+      <TextFieldWidget
+        controller={fields.password}
+        labelText="Contraseña"
+        isPassword
+        validator={asFieldValidator(passwordRule(() => fields.confirm.text))}
+        testID="sign-up-password"
+      />
+      <TextFieldWidget
+        controller={fields.confirm}
+        labelText="Confirmar contraseña"
+        isPassword
+        validator={asFieldValidator(confirmPasswordRule(() => fields.password.text))}
+        testID="sign-up-confirm-password"
+      />
+      <ButtonWidget onTap={submit} label="Registrarse" status={StyleStatus.secondary} testID="sign-up-submit" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch', gap: 16 },
+});
