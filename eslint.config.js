@@ -6,6 +6,23 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', 'server/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'src/generated/*'],
+    ignores: [
+      'dist*/**',
+      'server/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'src/generated/**',
+      'bench/results/**',
+    ],
+  },
+  {
+    // Playwright fixtures call `use`, which is not React's hook.
+    files: ['e2e/**', 'bench/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -26,4 +26,3 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-maps', () => ({}));
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-notifications', () => ({}));
-

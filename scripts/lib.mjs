@@ -1,7 +1,16 @@
 // Shared helpers of the start and test scripts. Plain Node: they run before anything is installed.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync, mkdirSync, copyFileSync } from 'node:fs';
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+  mkdirSync,
+  copyFileSync,
+} from 'node:fs';
 import { join, dirname } from 'node:path';
+import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -117,6 +126,19 @@ export async function ensureWebExport(outDir, envText) {
   log(`building the web export into ${outDir}/ ...`);
   const { code } = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir]);
   if (code === 0) writeFileSync(stamp, envText);
+  return code;
+}
+
+/**
+ * Builds the web export in `outDir` with the given settings replaced. Builds are serialised with a
+ * lock file, since each one rewrites the packaged settings while the bundler reads them.
+ */
+export async function buildWeb(outDir, overrides = {}) {
+  const args = ['scripts/build-web.mjs', outDir, ...Object.entries(overrides).map(([k, v]) => `${k}=${v}`)];
+  const flock = which('flock');
+  const { code } = flock
+    ? await run(flock, [join(tmpdir(), 'kuvra-web-build.lock'), 'node', ...args])
+    : await run('node', args);
   return code;
 }
 

@@ -3,12 +3,12 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { ensureInstalled, ensureWebExport, expoEnv, log, prepareEnv, root, serverDir } from './lib.mjs';
+import { buildWeb, ensureInstalled, expoEnv, log, prepareEnv, root, serverDir } from './lib.mjs';
 
 await ensureInstalled(root);
 await ensureInstalled(serverDir);
-const { values: env, text } = prepareEnv();
-if ((await ensureWebExport('dist', text)) !== 0) {
+const { values: env } = prepareEnv();
+if ((await buildWeb('dist')) !== 0) {
   console.error('[kuvra] the web export failed');
   process.exit(1);
 }

@@ -4,7 +4,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ensureInstalled, ensureWebExport, log, prepareEnv, root, run, serverDir, which } from './lib.mjs';
+import { buildWeb, ensureInstalled, log, prepareEnv, root, run, serverDir, which } from './lib.mjs';
 
 export const E2E_PORT = process.env.KUVRA_E2E_PORT ?? '18080';
 const results = [];
@@ -46,8 +46,7 @@ await ensureInstalled(root);
 await ensureInstalled(serverDir);
 const chromium = await ensureChromium();
 
-// The test build talks to its own back-end on the e2e port, so it never touches `npm start`'s data.
-const testEnv = prepareEnv({ KUVRA_API_BASE_URL: `http://127.0.0.1:${E2E_PORT}` });
+const { values: settings } = prepareEnv();
 
 await check('typecheck', 'npx', ['tsc', '--noEmit']);
 await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
@@ -58,13 +57,20 @@ const jestJson = join(scratch, 'jest.json');
 await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
 if (existsSync(jestJson)) {
   const report = JSON.parse(readFileSync(jestJson, 'utf8'));
-  const suiteErrors = report.testResults.filter((r) => r.status === 'failed' && r.assertionResults.length === 0).length;
+  const suiteErrors = report.testResults.filter(
+    (r) => r.status === 'failed' && r.assertionResults.length === 0,
+  ).length;
   record('jest', report.numPassedTests, report.numFailedTests + suiteErrors);
 } else record('jest', 0, 1);
 
 log('--- server');
 if (existsSync(join(serverDir, 'package.json'))) {
-  const server = await run('npm', ['test'], { cwd: serverDir, capture: true, echo: true, env: { KUVRA_LOG: '0' } });
+  const server = await run('npm', ['test'], {
+    cwd: serverDir,
+    capture: true,
+    echo: true,
+    env: { KUVRA_LOG: '0' },
+  });
   const pass = Number(/^# pass (\d+)/m.exec(server.output)?.[1] ?? 0);
   const fail = Number(/^# fail (\d+)/m.exec(server.output)?.[1] ?? 0);
   record('server', pass, fail || (server.code === 0 ? 0 : 1));
@@ -73,7 +79,8 @@ if (existsSync(join(serverDir, 'package.json'))) {
 await check('android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']);
 
 log('--- web export');
-const webOk = (await ensureWebExport('dist-e2e', testEnv.text)) === 0;
+// The test build talks to its own back-end on the e2e port, so it never touches `npm start`'s data.
+const webOk = (await buildWeb('dist-e2e', { KUVRA_API_BASE_URL: `http://127.0.0.1:${E2E_PORT}` })) === 0;
 record('web export', webOk ? 1 : 0, webOk ? 0 : 1);
 
 if (webOk) {
@@ -84,8 +91,8 @@ if (webOk) {
       CHROMIUM_PATH: chromium,
       KUVRA_E2E_PORT: E2E_PORT,
       PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson,
-      KUVRA_ANON_USER: testEnv.values.USER_CLIENT,
-      KUVRA_ANON_PASSWORD: testEnv.values.PASSWORD_CLIENT,
+      KUVRA_ANON_USER: settings.USER_CLIENT,
+      KUVRA_ANON_PASSWORD: settings.PASSWORD_CLIENT,
     },
   });
   if (existsSync(pwJson)) {
@@ -94,8 +101,6 @@ if (webOk) {
   } else record('browser journeys', 0, 1);
 }
 
-// Leave the packaged settings as `npm start` expects them.
-prepareEnv();
 rmSync(scratch, { recursive: true, force: true });
 
 const passed = results.reduce((n, r) => n + r.passed, 0);

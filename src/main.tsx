@@ -19,7 +19,8 @@ export async function main(): Promise<void> {
   await _initFirebase(notificationPlatform);
   await PreferencesStore.ready();
   setDefaultLocale('es_BO');
-  if (!localeDataAvailable()) console.warn('es-BO locale data missing: dates fall back to the engine default');
+  if (!localeDataAvailable())
+    console.warn('es-BO locale data missing: dates fall back to the engine default');
   InjectorContainer.getItSetup();
 }
 

@@ -6,12 +6,8 @@ import { initAccountContainer } from './containers/accountContainer';
 import { initForgotPasswordContainer } from './containers/forgotPasswordContainer';
 import { initHomeContainer } from './containers/homeContainer';
 import { initLoginContainer } from './containers/loginContainer';
-import { initMapContainer } from './containers/mapContainer';
 import { initMyOrderContainer } from './containers/myOrderContainer';
-import { initProgramDeliveryContainer } from './containers/programDeliveryContainer';
-import { initQrContainer } from './containers/qrContainer';
 import { initSplashContainer } from './containers/splashContainer';
-import { iniTrackingContainer } from './containers/trackingContainer';
 import { sl, type ServiceLocator } from './ServiceLocator';
 
 function initAuthenticationContainer(locator: ServiceLocator): void {
@@ -26,6 +22,7 @@ export const InjectorContainer = {
     locator.registerLazySingleton(UserProvider, () => new UserProvider());
     locator.registerLazySingleton(ProductProvider, () => new ProductProvider());
     initSplashContainer(locator);
+    // The home container also registers the checkout, map, QR and tracking features.
     initHomeContainer(locator);
     initAuthenticationContainer(locator);
     initMyOrderContainer(locator);

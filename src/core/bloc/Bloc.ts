@@ -1,5 +1,4 @@
 /** Any class, including abstract ones: events are matched by their class. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ClassOf<T> = abstract new (...args: any[]) => T;
 
 export type Emitter<S> = (state: S) => void;

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { Bloc } from './Bloc';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
 type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+type Filter<S> = (previous: S, next: S) => boolean;
 
 /** Gives a screen its own Bloc, created once and closed when the screen goes away. */
 export function useScreenBloc<B extends AnyBloc>(create: () => B): B {
@@ -22,50 +22,53 @@ export function useScreenBloc<B extends AnyBloc>(create: () => B): B {
 }
 
 /**
- * The Bloc's state for drawing. With `buildWhen`, the screen only redraws for the states it
- * accepts; the value returned stays the last accepted one.
+ * Calls `onState` with each state the Bloc emits from now on, filtered by `when(previous, next)`
+ * where `previous` is the state emitted before `next`. A state emitted between the render and
+ * the subscription is delivered too, so nothing is missed.
  */
-export function useBlocState<B extends AnyBloc>(
+function useBlocSubscription<B extends AnyBloc>(
   bloc: B,
-  buildWhen?: (previous: StateOf<B>, next: StateOf<B>) => boolean,
-): StateOf<B> {
-  const shown = useRef<{ bloc: B; state: StateOf<B> }>({ bloc, state: bloc.state });
-  if (shown.current.bloc !== bloc) shown.current = { bloc, state: bloc.state };
-  const filter = useRef(buildWhen);
-  filter.current = buildWhen;
+  onState: (state: StateOf<B>) => void,
+  when: Filter<StateOf<B>> | undefined,
+  seenAtRender: StateOf<B>,
+): void {
+  const latest = useRef({ onState, when });
+  useEffect(() => {
+    latest.current = { onState, when };
+  });
+  useEffect(() => {
+    let previous: StateOf<B> = seenAtRender;
+    const deliver = (next: StateOf<B>) => {
+      const { onState: run, when: accept } = latest.current;
+      const ok = accept ? accept(previous, next) : true;
+      previous = next;
+      if (ok) run(next);
+    };
+    const unsubscribe = bloc.subscribe(deliver);
+    if (bloc.state !== previous) deliver(bloc.state);
+    return unsubscribe;
+    // Subscribes once per Bloc; the render-time state only seeds the comparison.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+}
 
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      bloc.subscribe((next: StateOf<B>) => {
-        const accept = filter.current ? filter.current(shown.current.state, next) : true;
-        if (!accept) return;
-        shown.current = { bloc, state: next };
-        onChange();
-      }),
-    [bloc],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => shown.current.state,
-    () => shown.current.state,
-  );
+/**
+ * The Bloc's state for drawing. With `buildWhen`, the screen only redraws for the states it
+ * accepts, and keeps showing the last accepted one.
+ */
+export function useBlocState<B extends AnyBloc>(bloc: B, buildWhen?: Filter<StateOf<B>>): StateOf<B> {
+  const [shown, setShown] = useState<{ bloc: B; state: StateOf<B> }>(() => ({ bloc, state: bloc.state }));
+  const current = shown.bloc === bloc ? shown.state : bloc.state;
+  useBlocSubscription(bloc, (state) => setShown({ bloc, state }), buildWhen, current);
+  return current;
 }
 
 /** Runs a side effect (dialog, navigation) for each state the Bloc emits, optionally filtered. */
 export function useBlocListener<B extends AnyBloc>(
   bloc: B,
   listener: (state: StateOf<B>) => void,
-  listenWhen?: (previous: StateOf<B>, next: StateOf<B>) => boolean,
+  listenWhen?: Filter<StateOf<B>>,
 ): void {
-  const latest = useRef({ listener, listenWhen });
-  latest.current = { listener, listenWhen };
-  useEffect(() => {
-    let previous: StateOf<B> = bloc.state;
-    return bloc.subscribe((next: StateOf<B>) => {
-      const { listener: run, listenWhen: when } = latest.current;
-      const accept = when ? when(previous, next) : true;
-      previous = next;
-      if (accept) run(next);
-    });
-  }, [bloc]);
+  const [initial] = useState(() => bloc.state);
+  useBlocSubscription(bloc, listener, listenWhen, initial);
 }

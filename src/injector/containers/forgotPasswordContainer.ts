@@ -25,8 +25,14 @@ export function initForgotPasswordContainer(sl: ServiceLocator): void {
     ForgotPasswordRepository,
     () => new ForgotPasswordRepositoryImpl(sl.get(ForgotPasswordDataSource)),
   );
-  sl.registerLazySingleton(NewPasswordRepository, () => new NewPasswordRepositoryImpl(sl.get(NewPasswordDataSource)));
-  sl.registerLazySingleton(VerifyCodeRepository, () => new VerifyCodeRepositoryImpl(sl.get(VerifyCodeDataSource)));
+  sl.registerLazySingleton(
+    NewPasswordRepository,
+    () => new NewPasswordRepositoryImpl(sl.get(NewPasswordDataSource)),
+  );
+  sl.registerLazySingleton(
+    VerifyCodeRepository,
+    () => new VerifyCodeRepositoryImpl(sl.get(VerifyCodeDataSource)),
+  );
 
   sl.registerLazySingleton(ForgotPasswordDataSource, () => new ForgotPasswordDataSource(client));
   sl.registerLazySingleton(NewPasswordDataSource, () => new NewPasswordDataSource(client));

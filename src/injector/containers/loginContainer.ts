@@ -15,10 +15,16 @@ export function initLoginContainer(sl: ServiceLocator): void {
   const client = new KuvraApiClient({ connectTimeout: 60000, receiveTimeout: 60000 });
 
   sl.registerFactory(LoginBloc, () => new LoginBloc(sl.get(LoginRepository), sl.get(UserProvider)));
-  sl.registerFactory(NewAccountBloc, () => new NewAccountBloc(sl.get(NewAccountRepository), sl.get(UserProvider)));
+  sl.registerFactory(
+    NewAccountBloc,
+    () => new NewAccountBloc(sl.get(NewAccountRepository), sl.get(UserProvider)),
+  );
 
   sl.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(sl.get(LoginDataSource)));
-  sl.registerLazySingleton(NewAccountRepository, () => new NewAccountRepositoryImpl(sl.get(NewAccountDataSource)));
+  sl.registerLazySingleton(
+    NewAccountRepository,
+    () => new NewAccountRepositoryImpl(sl.get(NewAccountDataSource)),
+  );
 
   sl.registerLazySingleton(LoginDataSource, () => new LoginDataSource(client));
   sl.registerLazySingleton(NewAccountDataSource, () => new NewAccountDataSource(client));

@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '@/injector/ServiceLocator';
 
 /** Registers the feature's state holders, repositories and data sources (none yet). */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export function initMyOrderContainer(sl: ServiceLocator): void {}

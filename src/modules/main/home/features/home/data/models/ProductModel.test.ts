@@ -1,11 +1,11 @@
 import { FormatException } from './FormatException';
 import { ProductModel } from './ProductModel';
 import { productPlaceholderImageUrl } from './productPlaceholder';
-
-const PRODUCT_PLACEHOLDER_IMAGE_URL = productPlaceholderImageUrl();
 import { CategoryModel } from './CategoryModel';
 import { BannerModel } from './BannerModel';
 import { productJson } from '../../testing/catalogueFixtures';
+
+const PRODUCT_PLACEHOLDER_IMAGE_URL = productPlaceholderImageUrl();
 
 const STORED_KEY_ORDER = [
   'id', 'code', 'name', 'description', 'calories', 'grammage', 'price', 'status', 'mainImageUrl',

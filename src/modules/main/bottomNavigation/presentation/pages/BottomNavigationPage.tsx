@@ -1,0 +1,176 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import HistoryIcon from '../../../../../../assets/icons/history.svg';
+import HistoryActiveIcon from '../../../../../../assets/icons/historyactivefill.svg';
+import HomeIcon from '../../../../../../assets/icons/home.svg';
+import HomeActiveIcon from '../../../../../../assets/icons/homeactivefill.svg';
+import MoreIcon from '../../../../../../assets/icons/more.svg';
+import MoreActiveIcon from '../../../../../../assets/icons/moreactivefill.svg';
+import PersonIcon from '../../../../../../assets/icons/person.svg';
+import PersonActiveIcon from '../../../../../../assets/icons/personactivefill.svg';
+import { useNotifier } from '@/core/bloc/ChangeNotifier';
+import { UserProvider } from '@/core/utils/UserProvider';
+import { fontFamilyFor } from '@/core/widgets/fonts';
+import { AppColors } from '@/core/widgets/theme';
+import { sl } from '@/injector/ServiceLocator';
+import type { TabRouteName } from '@/routes/routeTable';
+
+import { AccountWrapperPage } from './AccountWrapperPage';
+import { HomeWrapperPage } from './HomeWrapperPage';
+import { initScreemLogin } from '../initScreemLogin';
+import { MoreWrapperPage } from './MoreWrapperPage';
+import { MyOrderWrapperPage } from './MyOrderWrapperPage';
+import { OrderBlocContext } from '../OrderBlocContext';
+
+interface TabSpec {
+  name: TabRouteName;
+  firstScreen: string;
+  label: string;
+  testID: string;
+  page: ComponentType;
+  icon: ComponentType<SvgProps>;
+  activeIcon: ComponentType<SvgProps>;
+  needsLogin: boolean;
+}
+
+/** The tabs in bar order. */
+export const TABS: readonly TabSpec[] = [
+  {
+    name: 'HomeWrapperRoute',
+    firstScreen: 'HomeRoute',
+    label: 'Inicio',
+    testID: 'tab-home',
+    page: HomeWrapperPage,
+    icon: HomeIcon,
+    activeIcon: HomeActiveIcon,
+    needsLogin: false,
+  },
+  {
+    name: 'MyOrderWrapperRoute',
+    firstScreen: 'MyOrderRoute',
+    label: 'Mis pedidos',
+    testID: 'tab-orders',
+    page: MyOrderWrapperPage,
+    icon: HistoryIcon,
+    activeIcon: HistoryActiveIcon,
+    needsLogin: true,
+  },
+  {
+    name: 'AccountWrapperRoute',
+    firstScreen: 'AccountRoute',
+    label: 'Cuenta',
+    testID: 'tab-account',
+    page: AccountWrapperPage,
+    icon: PersonIcon,
+    activeIcon: PersonActiveIcon,
+    needsLogin: true,
+  },
+  {
+    name: 'MoreWrapperRoute',
+    firstScreen: 'MoreRoute',
+    label: 'Más',
+    testID: 'tab-more',
+    page: MoreWrapperPage,
+    icon: MoreIcon,
+    activeIcon: MoreActiveIcon,
+    needsLogin: false,
+  },
+];
+
+/** The bar shows only over these screens; every other screen covers the whole page. */
+export const SCREENS_WITH_BAR: ReadonlySet<string> = new Set([
+  'HomeRoute',
+  'MyOrderRoute',
+  'AccountRoute',
+  'MoreRoute',
+  'ProductsListRoute',
+]);
+
+const Tabs = createBottomTabNavigator();
+
+function barVisible(route: RouteProp<ParamListBase>, firstScreen: string): boolean {
+  return SCREENS_WITH_BAR.has(getFocusedRouteNameFromRoute(route) ?? firstScreen);
+}
+
+interface Props {
+  /** The root stack's navigation (this page is the screen of BottomNavigationRoute). */
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The main tabs: four stacks kept alive side by side under a fixed bottom bar. */
+export function BottomNavigationPage({ navigation }: Props) {
+  const user = useNotifier(sl.get(UserProvider));
+  // The orders feature provides the one OrderBloc here when it lands.
+  const orderBloc = null;
+  return (
+    <OrderBlocContext.Provider value={orderBloc}>
+      <Tabs.Navigator
+        initialRouteName="HomeWrapperRoute"
+        screenOptions={{
+          headerShown: false,
+          lazy: false,
+          animation: 'none',
+          tabBarLabelPosition: 'below-icon',
+          tabBarActiveTintColor: AppColors.brand,
+          tabBarInactiveTintColor: AppColors.black,
+          tabBarLabelStyle: { fontSize: 12, fontFamily: fontFamilyFor(400) },
+        }}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.page}
+            options={({ route }) => ({
+              tabBarLabel: tab.label,
+              tabBarAccessibilityLabel: tab.label,
+              tabBarButtonTestID: tab.testID,
+              tabBarIcon: ({ focused }) => {
+                const Icon = focused ? tab.activeIcon : tab.icon;
+                return (
+                  <Icon
+                    width={24}
+                    height={24}
+                    color={focused ? AppColors.brand : AppColors.black}
+                    testID={`${tab.testID}-icon${focused ? '-active' : ''}`}
+                  />
+                );
+              },
+              tabBarStyle: barVisible(route, tab.firstScreen) ? barStyle : hiddenBarStyle,
+            })}
+            listeners={({ navigation: tabsNavigation }) => ({
+              tabPress: (event) => {
+                if (tabsNavigation.isFocused()) {
+                  // Already on this tab: nothing to switch, and its stack stays as it is.
+                  event.preventDefault();
+                  return;
+                }
+                if (tab.needsLogin && !user.isLogged) {
+                  event.preventDefault();
+                  initScreemLogin(navigation, () => tabsNavigation.navigate(tab.name));
+                }
+              },
+            })}
+          />
+        ))}
+      </Tabs.Navigator>
+    </OrderBlocContext.Provider>
+  );
+}
+
+const barStyle = {
+  backgroundColor: AppColors.white,
+  elevation: 0,
+  shadowOpacity: 0,
+  borderTopWidth: 0,
+};
+
+const hiddenBarStyle = { display: 'none' as const };

@@ -1,0 +1,99 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+
+import { AppColors } from '@/core/widgets/theme';
+import { sl } from '@/injector/ServiceLocator';
+import { BottomNavigationPage } from '@/modules/main/bottomNavigation/presentation/pages/BottomNavigationPage';
+
+import { AppRouter } from './AppRouter';
+import { RouteScreen } from './RouteScreen';
+import { entryOf, plainPages, type PlainPageName } from './routeTable';
+import { AppRouterContext, ScreensContext } from './RouterContext';
+import { screens as defaultScreens, type ScreenRegistry } from './screens';
+
+const RootStack = createNativeStackNavigator();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppColors.brand,
+    background: AppColors.white,
+    card: AppColors.white,
+  },
+};
+
+const documentTitle = { formatter: () => 'Kuvra' };
+
+const plainPageNames = Object.keys(plainPages) as PlainPageName[];
+
+export interface AppNavigationProps {
+  /** The registered router when none is given. */
+  router?: AppRouter;
+  /** Replaces screens of the registry (tests put fake screens here). */
+  screens?: Partial<ScreenRegistry>;
+  /** Web addresses and deep links; on by default. */
+  linking?: boolean;
+}
+
+/** The navigation container with the root stack: the splash, the main tabs and the plain pages. */
+export function AppNavigation({ router: given, screens, linking = true }: AppNavigationProps) {
+  const router = useMemo(() => given ?? sl.get(AppRouter), [given]);
+  const registry = useMemo<ScreenRegistry>(() => ({ ...defaultScreens, ...screens }), [screens]);
+  const container = useMemo(() => router.containerProps(linking), [router, linking]);
+  return (
+    <AppRouterContext.Provider value={router}>
+      <ScreensContext.Provider value={registry}>
+        <NavigationContainer {...container} theme={theme} documentTitle={documentTitle}>
+          <RootStack.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="SplashRoute">
+              {({ navigation, route }) => (
+                <RouteScreen
+                  entry={entryOf('SplashRoute')}
+                  screen={registry.SplashRoute as ComponentType<{ args: never }>}
+                  navigation={navigation as NavigationProp<ParamListBase>}
+                  route={route}
+                />
+              )}
+            </RootStack.Screen>
+            <RootStack.Screen
+              name="BottomNavigationRoute"
+              component={BottomNavigationPage}
+              options={{ animation: 'none' }}
+            />
+            {plainPageNames.map((name) => (
+              <RootStack.Screen
+                key={name}
+                name={name}
+                options={
+                  name === 'SignUpPromptPage' || name === 'LoginPromptPage'
+                    ? {
+                        animation: 'slide_from_bottom',
+                        animationDuration: name === 'LoginPromptPage' ? 600 : undefined,
+                      }
+                    : { animation: 'slide_from_right' }
+                }
+              >
+                {({ navigation, route }) => (
+                  <RouteScreen
+                    entry={entryOf(name)}
+                    screen={registry[plainPages[name].screen] as ComponentType<{ args: never }>}
+                    navigation={navigation as NavigationProp<ParamListBase>}
+                    route={route}
+                  />
+                )}
+              </RootStack.Screen>
+            ))}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </ScreensContext.Provider>
+    </AppRouterContext.Provider>
+  );
+}

@@ -1,0 +1,118 @@
+import { act } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { ProductsListRouteArgs, TrackingRouteArgs } from './RouteArgs';
+import { focusedBranch, renderApp, rootStack, settle, tabStack } from './testing/navigationTestKit';
+
+describe('AppRouter', () => {
+  it('replaces the splash by the home tab, and the splash never comes back', async () => {
+    const { router } = await renderApp();
+    expect(focusedBranch(router)).toEqual(['BottomNavigationRoute', 'HomeWrapperRoute', 'HomeRoute']);
+    expect(rootStack(router)).toEqual(['BottomNavigationRoute']);
+  });
+
+  it.each([
+    ['the history', 'MyOrderWrapperRoute', 'MyOrderRoute'],
+    ['the checkout', 'HomeWrapperRoute', 'ProgramDeliveryRoute'],
+  ])('pushes TrackingRoute from %s into that same tab', async (_from, tab, pusher) => {
+    const app = await renderApp({ signedIn: true });
+    act(() => app.router.navigate(tab as 'HomeWrapperRoute'));
+    await settle();
+    if (pusher === 'ProgramDeliveryRoute') {
+      act(() => app.screen('HomeRoute').nav.pushRoute('ProgramDeliveryRoute'));
+      await settle();
+    }
+    act(() =>
+      app.screen(pusher as 'MyOrderRoute').nav.push('TrackingRoute', { idOrder: 42, newOrder: true }),
+    );
+    await settle();
+    expect(focusedBranch(app.router)).toEqual(['BottomNavigationRoute', tab, 'TrackingRoute']);
+    expect(app.screen('TrackingRoute').args).toEqual<TrackingRouteArgs>({ idOrder: 42, newOrder: true });
+    const other = tab === 'HomeWrapperRoute' ? 'MyOrderWrapperRoute' : 'HomeWrapperRoute';
+    expect(tabStack(app.router, other)).not.toContain('TrackingRoute');
+  });
+
+  it('opens the product list without arguments on category 0', async () => {
+    const app = await renderApp();
+    act(() => app.screen('HomeRoute').nav.push('ProductsListRoute'));
+    await settle();
+    expect(app.screen('ProductsListRoute').args).toEqual<ProductsListRouteArgs>({ intCategorie: 0 });
+  });
+
+  it('navigates across tabs: the cart inside the home tab, popping back to it when it is open', async () => {
+    const app = await renderApp({ signedIn: true });
+    act(() => app.screen('HomeRoute').nav.push('ShoppingCartRoute'));
+    await settle();
+    act(() => app.screen('ShoppingCartRoute').nav.push('ProductRoute', { product: { id: 1 } }));
+    await settle();
+    act(() => app.router.navigate('MyOrderWrapperRoute'));
+    await settle();
+    act(() => app.screen('MyOrderRoute').nav.navigate('ShoppingCartRoute'));
+    await settle();
+    expect(focusedBranch(app.router)).toEqual([
+      'BottomNavigationRoute',
+      'HomeWrapperRoute',
+      'ShoppingCartRoute',
+    ]);
+    expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute', 'ShoppingCartRoute']);
+  });
+
+  it('removes the last route of a stack without touching the others', async () => {
+    const app = await renderApp();
+    act(() => app.screen('HomeRoute').nav.push('ShoppingCartRoute'));
+    await settle();
+    act(() => app.screen('ShoppingCartRoute').nav.push('AddressRoute'));
+    await settle();
+    act(() => app.screen('AddressRoute').nav.removeLast());
+    await settle();
+    expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute', 'ShoppingCartRoute']);
+    // The first screen of a stack stays.
+    act(() => app.screen('HomeRoute').nav.removeLast());
+    act(() => app.screen('HomeRoute').nav.removeLast());
+    await settle();
+    expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute']);
+  });
+
+  it('forgets the in-memory arguments of routes that left the stacks', async () => {
+    const app = await renderApp();
+    act(() => app.screen('HomeRoute').nav.push('ProductRoute', { product: { id: 1 } }));
+    await settle();
+    expect(app.router.argsStore.size).toBe(1);
+    act(() => app.screen('ProductRoute').nav.pop());
+    await settle();
+    expect(app.router.argsStore.size).toBe(0);
+  });
+});
+
+describe('opening the app at an address', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'the product list without arguments',
+      'kuvra://dashboard/home/products-list',
+      ['HomeRoute', 'ProductsListRoute'],
+      0,
+    ],
+    [
+      'the product list of a category',
+      'kuvra://dashboard/home/products-list?intCategorie=3',
+      ['HomeRoute', 'ProductsListRoute'],
+      3,
+    ],
+    ['a product whose record is not in memory', 'kuvra://dashboard/home/product', ['HomeRoute'], undefined],
+    ['the guarded checkout', 'kuvra://dashboard/home/program-delivery', ['HomeRoute'], undefined],
+  ])('runs the splash first, then opens %s', async (_case, url, stack, category) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    const app = await renderApp({ openTabs: false, linking: true });
+    expect(rootStack(app.router)).toEqual(['SplashRoute']);
+
+    act(() => app.router.replacePath('/dashboard'));
+    await settle();
+    expect(rootStack(app.router)).toEqual(['BottomNavigationRoute']);
+    expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(stack);
+    if (category !== undefined) {
+      expect(app.screen('ProductsListRoute').args).toEqual({ intCategorie: category });
+    }
+  });
+});

@@ -1,0 +1,218 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { AppStackNavigation } from './AppStackNavigation';
+import type { AutoRouteGuard } from './AutoRouteGuard';
+import { createLinking, stateForPath, type LooseRoute, type LooseState } from './linking';
+import type { ArgsParam, RouteName } from './RouteArgs';
+import { RouteArgsStore } from './RouteArgsStore';
+import { ARGS_ID, resolveArgs, toStoredParams } from './routeParams';
+import {
+  appRoutes,
+  entryOf,
+  findEntry,
+  isTabRoute,
+  plainPages,
+  tabOf,
+  tabRoutes,
+  type PlainPageName,
+  type RouteEntry,
+} from './routeTable';
+
+/**
+ * The app's one router: owns the navigation container, the route tree and its guards, and the
+ * in-memory arguments of the routes on the stacks.
+ */
+export class AppRouter {
+  /** The tree: splash at the root, the tabs under "/dashboard". */
+  static readonly routes: readonly RouteEntry[] = appRoutes;
+
+  readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  readonly argsStore = new RouteArgsStore();
+  readonly linking: LinkingOptions<ParamListBase>;
+
+  private readonly guards = new Map<string, AutoRouteGuard[]>();
+  private leftSplash = false;
+  private deepLink: LooseState | undefined;
+
+  constructor(guards: Partial<Record<string, AutoRouteGuard[]>> = {}) {
+    for (const tab of tabRoutes) {
+      for (const entry of tab.children) {
+        const list = guards[entry.name] ?? entry.guards?.map((Guard) => new Guard());
+        if (list?.length) this.guards.set(entry.name, list);
+      }
+    }
+    this.linking = createLinking({ onStateFromPath: (path, state) => this.onStateFromPath(path, state) });
+  }
+
+  /** What the navigation container is given: its ref, the linking config and the state hook. */
+  containerProps(withLinking: boolean) {
+    return {
+      ref: this.navigationRef,
+      linking: withLinking ? this.linking : undefined,
+      onStateChange: (state: unknown) => this.onStateChange(state as LooseState | undefined),
+    };
+  }
+
+  guardsFor(name: string): readonly AutoRouteGuard[] {
+    return this.guards.get(name) ?? [];
+  }
+
+  /** The operations of the stack that `navigation` (a screen's own) belongs to. */
+  stackOf(navigation: NavigationProp<ParamListBase>): AppStackNavigation {
+    return new AppStackNavigation(this, navigation);
+  }
+
+  /** Runs the guards in order; `proceed` runs only once every guard has let the navigation go. */
+  runGuards(guards: readonly AutoRouteGuard[], stack: AppStackNavigation, proceed: () => void): void {
+    const step = (i: number) => {
+      if (i >= guards.length) {
+        proceed();
+        return;
+      }
+      let settled = false;
+      const resolver = {
+        next: (go = true) => {
+          if (settled) return;
+          settled = true;
+          if (go) step(i + 1);
+        },
+      };
+      const guardRouter = { push: stack.pushRoute.bind(stack), remove: stack.remove.bind(stack) };
+      Promise.resolve()
+        .then(() => guards[i].onNavigation(resolver, guardRouter))
+        .catch((error: unknown) => {
+          // The navigation stays pending; the customer remains where they are.
+          console.warn('Navigation guard failed:', error instanceof Error ? error.message : 'unknown error');
+        });
+    };
+    step(0);
+  }
+
+  /** Replaces everything shown by the route at `path` (the splash hands over to "/dashboard"). */
+  replacePath(path: string): void {
+    let state = stateForPath(path);
+    if (!state) {
+      console.warn('No route for the address', path);
+      return;
+    }
+    if (!this.leftSplash && this.deepLink && state.routes[0]?.name === 'BottomNavigationRoute') {
+      // The app was opened at an address inside the tabs: go there once the splash is done.
+      state = this.deepLink;
+    }
+    this.leftSplash = true;
+    this.deepLink = undefined;
+    this.navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: sanitizeDeepLink(state, this.argsStore).routes } as never),
+    );
+  }
+
+  /**
+   * Goes to a route of the tree from anywhere, switching tabs: a tab name selects the tab, a
+   * stack route opens in the first tab that holds it.
+   */
+  navigate<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
+    if (!this.navigationRef.isReady()) return;
+    if (name === 'SplashRoute' || name === 'BottomNavigationRoute') {
+      this.navigationRef.dispatch(CommonActions.navigate(name));
+      return;
+    }
+    if (isTabRoute(name)) {
+      this.navigationRef.dispatch(CommonActions.navigate('BottomNavigationRoute', { screen: name }));
+      return;
+    }
+    const tab = tabOf(name);
+    if (!tab) {
+      console.warn('Route not in the tree:', name);
+      return;
+    }
+    const params = toStoredParams(findEntry(tab, name), args[0] ?? {}, this.argsStore);
+    this.navigationRef.dispatch(
+      CommonActions.navigate('BottomNavigationRoute', {
+        screen: tab,
+        params: { screen: name, params, pop: true },
+      }),
+    );
+  }
+
+  /**
+   * Pushes a page over everything (tabs included) on the root stack. The web address stays
+   * that of the page below. Returns a handle for `removePlainPages`.
+   */
+  pushPlainPage<P extends PlainPageName>(
+    name: P,
+    ...args: ArgsParam<(typeof plainPages)[P]['screen']>
+  ): string {
+    const params = toStoredParams(entryOf(name), args[0] ?? {}, this.argsStore);
+    const root = this.navigationRef.getRootState();
+    if (root) this.navigationRef.dispatch({ ...StackActions.push(name, params), target: root.key });
+    return params[ARGS_ID];
+  }
+
+  /** Removes pages pushed by `pushPlainPage`, wherever they sit on the root stack. */
+  removePlainPages(...handles: string[]): void {
+    const state = this.navigationRef.getRootState();
+    if (!state) return;
+    const routes = state.routes.filter(
+      (r) => !handles.includes(String((r.params as Record<string, unknown>)?.[ARGS_ID])),
+    );
+    if (routes.length === state.routes.length || routes.length === 0) return;
+    this.navigationRef.dispatch({
+      ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
+      target: state.key,
+    });
+  }
+
+  /** Container hook: forget the arguments of routes that left every stack. */
+  onStateChange(state: LooseState | undefined): void {
+    const ids = new Set<string>();
+    const visit = (s: LooseState | undefined) => {
+      for (const route of s?.routes ?? []) {
+        const id = route.params?.[ARGS_ID];
+        if (typeof id === 'string') ids.add(id);
+        visit(route.state);
+      }
+    };
+    visit(state);
+    this.argsStore.retain(ids);
+  }
+
+  /** Linking hook: an address inside the tabs opened before the splash ran waits for it. */
+  private onStateFromPath(_path: string, state: LooseState | undefined): LooseState | undefined {
+    if (!this.leftSplash && state?.routes[0]?.name === 'BottomNavigationRoute') {
+      this.deepLink = state;
+      return { routes: [{ name: 'SplashRoute' }] };
+    }
+    return state;
+  }
+}
+
+/**
+ * Cuts each tab stack of a state built from an address before the first route that can't be
+ * reopened from it: a guarded route (its guards only run on a push) or one whose arguments
+ * are gone.
+ */
+export function sanitizeDeepLink(state: LooseState, store: RouteArgsStore): LooseState {
+  const routes = state.routes.map((root): LooseRoute => {
+    if (root.name !== 'BottomNavigationRoute' || !root.state) return root;
+    const tabs = root.state.routes.map((tabRoute): LooseRoute => {
+      if (!isTabRoute(tabRoute.name) || !tabRoute.state) return tabRoute;
+      const kept: LooseRoute[] = [];
+      for (const route of tabRoute.state.routes) {
+        const entry = findEntry(tabRoute.name, route.name);
+        if (!entry || entry.guards || resolveArgs(entry, route.params, store) === null) break;
+        kept.push(route);
+      }
+      if (kept.length === 0) return { ...tabRoute, state: undefined };
+      return { ...tabRoute, state: { ...tabRoute.state, routes: kept, index: kept.length - 1 } };
+    });
+    return { ...root, state: { ...root.state, routes: tabs } };
+  });
+  return { ...state, routes };
+}

@@ -1,0 +1,102 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { AppRouter } from './AppRouter';
+import type { ArgsParam, RouteName } from './RouteArgs';
+import { ARGS_ID, toStoredParams } from './routeParams';
+import { entryOf, findEntry, isTabRoute, tabOfStack, type TabRouteName } from './routeTable';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+function handleOf(params: object | undefined): string {
+  const value = (params as Record<string, unknown> | undefined)?.[ARGS_ID];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The navigation operations of one stack: the stack of the screen that asked. Pushing a name
+ * that two stacks share therefore stays in the caller's tab.
+ */
+export class AppStackNavigation {
+  constructor(
+    private readonly router: AppRouter,
+    private readonly navigation: AnyNavigation,
+  ) {}
+
+  /** The tab whose stack this is, when it is one. */
+  get tab(): TabRouteName | undefined {
+    return tabOfStack(this.navigation.getState().routeNames);
+  }
+
+  private entry(name: string) {
+    const tab = this.tab;
+    return (tab && findEntry(tab, name)) || entryOf(name);
+  }
+
+  /** Pushes the route, after its guards (if any) let the navigation continue. */
+  push<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
+    const guards = this.router.guardsFor(name);
+    if (guards.length === 0) {
+      this.pushUnguarded(name, args[0]);
+      return;
+    }
+    this.router.runGuards(guards, this, () => this.pushUnguarded(name, args[0]));
+  }
+
+  /** A guard's push: no guards of its own; the handle lets the guard remove the page later. */
+  pushRoute<N extends RouteName>(name: N, ...args: ArgsParam<N>): string {
+    return this.pushUnguarded(name, args[0]);
+  }
+
+  private pushUnguarded(name: string, args: object | undefined): string {
+    const params = toStoredParams(this.entry(name), args ?? {}, this.router.argsStore);
+    this.navigation.dispatch(StackActions.push(name, params));
+    return params[ARGS_ID];
+  }
+
+  /** Pops the top route of this stack; the first screen of a stack stays. */
+  pop(): void {
+    if (this.navigation.getState().routes.length > 1) this.navigation.dispatch(StackActions.pop());
+  }
+
+  /** Removes the last route of this stack without completing it. */
+  removeLast(): void {
+    const state = this.navigation.getState();
+    if (state.routes.length <= 1) return;
+    const routes = state.routes.slice(0, -1);
+    this.navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+  }
+
+  /** Removes the routes pushed under these handles, wherever they sit in this stack. */
+  remove(...handles: string[]): void {
+    const state = this.navigation.getState();
+    const routes = state.routes.filter((r) => !handles.includes(handleOf(r.params)));
+    if (routes.length === state.routes.length || routes.length === 0) return;
+    const index = routes.indexOf(state.routes[state.index]);
+    this.navigation.dispatch(
+      CommonActions.reset({ ...state, routes, index: index >= 0 ? index : routes.length - 1 }),
+    );
+  }
+
+  /**
+   * Goes to a route in the tree, switching tabs when needed; a route already in its stack is
+   * popped back to rather than pushed again.
+   */
+  navigate<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
+    if (!isTabRoute(name) && this.navigation.getState().routeNames.includes(name)) {
+      const params = toStoredParams(this.entry(name), args[0] ?? {}, this.router.argsStore);
+      this.navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+      return;
+    }
+    this.router.navigate(name, ...args);
+  }
+
+  /** Replaces what the app shows by the route at an address ("/dashboard"). */
+  replacePath(path: string): void {
+    this.router.replacePath(path);
+  }
+}

@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+
+import { AccountPage } from '@/modules/main/account/presentation/pages/AccountPage';
+import { ForgotPasswordPage } from '@/modules/main/authentication/features/forgotPassword/presentation/pages/ForgotPasswordPage';
+import { NewPasswordPage } from '@/modules/main/authentication/features/forgotPassword/presentation/pages/NewPasswordPage';
+import { VerifyCodePage } from '@/modules/main/authentication/features/forgotPassword/presentation/pages/VerifyCodePage';
+import { CreateAccountPage } from '@/modules/main/authentication/features/login/presentation/pages/CreateAccountPage';
+import { LoginPage } from '@/modules/main/authentication/features/login/presentation/pages/LoginPage';
+import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
+import { SplashPage } from '@/modules/splash/presentation/pages/SplashPage';
+
+import { NotAvailableYetPage } from './NotAvailableYetPage';
+import type { RouteArgsMap, ScreenArgs } from './RouteArgs';
+
+/** Props of a screen: its route's arguments (`undefined` for routes without any). */
+export interface ScreenProps<N extends keyof RouteArgsMap> {
+  args: ScreenArgs<N>;
+}
+
+/** Routes that show a screen of their own (the tab hosts and the tab frame are the router's). */
+export type ScreenRouteName = Exclude<
+  keyof RouteArgsMap,
+  | 'BottomNavigationRoute'
+  | 'HomeWrapperRoute'
+  | 'MyOrderWrapperRoute'
+  | 'AccountWrapperRoute'
+  | 'MoreWrapperRoute'
+>;
+
+export type ScreenRegistry = { [N in ScreenRouteName]: ComponentType<ScreenProps<N>> };
+
+/** The screen of every route. Each feature replaces its own line when its screen lands. */
+export const screens: ScreenRegistry = {
+  SplashRoute: SplashPage,
+  HomeRoute: NotAvailableYetPage,
+  ShoppingCartRoute: NotAvailableYetPage,
+  ProductRoute: NotAvailableYetPage,
+  ProgramDeliveryRoute: NotAvailableYetPage,
+  FormFacturatioRoute: NotAvailableYetPage,
+  ProgramDateRoute: NotAvailableYetPage,
+  CreateAccountRoute: CreateAccountPage,
+  LoginRoute: LoginPage,
+  MapRoute: NotAvailableYetPage,
+  AddressRoute: NotAvailableYetPage,
+  QrPaymentRoute: NotAvailableYetPage,
+  SuccessRoute: NotAvailableYetPage,
+  TrackingRoute: NotAvailableYetPage,
+  MapTrackingRoute: NotAvailableYetPage,
+  ProductsTrackingRoute: NotAvailableYetPage,
+  SearchRoute: NotAvailableYetPage,
+  ProductsListRoute: NotAvailableYetPage,
+  MyOrderRoute: NotAvailableYetPage,
+  RepeatRoute: NotAvailableYetPage,
+  AccountRoute: AccountPage,
+  MoreRoute: MorePage,
+  ForgotPasswordRoute: ForgotPasswordPage,
+  VerifyCodeRoute: VerifyCodePage,
+  NewPasswordRoute: NewPasswordPage,
+};
