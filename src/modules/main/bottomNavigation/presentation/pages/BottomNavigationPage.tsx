@@ -121,7 +121,8 @@ export function BottomNavigationPage({ navigation }: Props) {
           tabBarLabelPosition: 'below-icon',
           tabBarActiveTintColor: AppColors.brand,
           tabBarInactiveTintColor: AppColors.black,
-          tabBarLabelStyle: { fontSize: 12, fontFamily: fontFamilyFor(400) },
+          // OpenSans draws taller than the system font: an explicit line height keeps the label inside the bar.
+          tabBarLabelStyle: { fontSize: 12, lineHeight: 16, fontFamily: fontFamilyFor(400) },
         }}
       >
         {TABS.map((tab) => (
