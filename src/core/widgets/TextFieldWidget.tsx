@@ -162,7 +162,15 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.6 },
   prefix: { marginRight: 6 },
-  input: { flex: 1, color: AppColors.black, paddingVertical: 14, minHeight: 50 },
+  // The outline above shows focus; the browser's own focus ring would draw a second box inside it.
+  input: {
+    flex: 1,
+    color: AppColors.black,
+    paddingVertical: 14,
+    minHeight: 50,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   eye: { padding: 4, marginLeft: 4 },
   label: { position: 'absolute', left: 12 },
   labelResting: { top: 14 },

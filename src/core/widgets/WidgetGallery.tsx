@@ -108,6 +108,22 @@ export function WidgetGallery() {
           </View>
         </Section>
 
+        <Section title="Barras">
+          {[0, 5, 120].map((n) => (
+            <View key={n} style={styles.barBox}>
+              <AppBarWidget
+                title="Mi carrito"
+                leftIcon={<AppIcons.chevronLeft width={24} height={24} />}
+                onLeftIconTap={() => {}}
+                showShoppingCart
+                cantShopping={n}
+                onTapShoppingCart={() => {}}
+                testID={`gallery-bar-${n}`}
+              />
+            </View>
+          ))}
+        </Section>
+
         <Section title="Cajas y filas">
           <View style={styles.row}>
             <BoxIcon
@@ -249,6 +265,7 @@ const styles = StyleSheet.create({
   section: { gap: 12 },
   sectionBody: { gap: 10 },
   row: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  barBox: { borderWidth: 0.5, borderColor: AppColors.appBarShadow, borderRadius: 12, overflow: 'hidden' },
   mapBox: { backgroundColor: '#CFE3D4', borderRadius: 12, paddingBottom: 24 },
   panel: { height: 460, borderWidth: 0.5, borderColor: AppColors.appBarShadow, borderRadius: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

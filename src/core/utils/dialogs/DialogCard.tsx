@@ -71,11 +71,10 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 24,
-    marginHorizontal: 16,
     paddingHorizontal: 24,
     paddingVertical: 24,
-    alignSelf: 'stretch',
     alignItems: 'center',
+    // The host keeps 16 free on each side; on a wide window the card stops growing and stays centred.
     maxWidth: 480,
     width: '100%',
   },

@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.scrim,
     justifyContent: 'center',
   },
-  centre: { alignItems: 'center', paddingHorizontal: 0 },
+  centre: { alignItems: 'center', paddingHorizontal: 16 },
 });
