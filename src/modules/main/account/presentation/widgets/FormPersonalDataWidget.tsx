@@ -13,7 +13,6 @@ import { AppColors } from '@/core/widgets/theme';
 import {
   FULL_NAME_MAX_LENGTH,
   fullNameRule,
-  PHONE_MAX_LENGTH,
   PHONE_PREFIX,
   PHONE_PREFIX_SHOWN,
   phoneInputFilter,
@@ -94,7 +93,8 @@ export function FormPersonalDataWidget({ onSave, label }: FormPersonalDataWidget
           controller={fields.phone}
           labelText="Celular"
           keyboardType="number-pad"
-          maxLength={PHONE_MAX_LENGTH}
+          // The filter keeps the digits and then the first ten; a length limit on the raw text would
+          // cut a pasted "(700) 12-345" before its blanks and dashes were dropped.
           inputFilter={phoneInputFilter}
           prefix={<TextWidget text={PHONE_PREFIX_SHOWN} />}
           validator={phoneRule}

@@ -91,6 +91,7 @@ export function VerifyCodePage({ args }: ScreenProps<'VerifyCodeRoute'>) {
           }}
           cellCount={PIN_LENGTH}
           rootStyle={styles.cells}
+          textInputStyle={styles.hiddenInput}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete={autoComplete}
@@ -136,6 +137,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.white,
   },
+  // The typing happens in an almost invisible input laid over the boxes; on the web its text and
+  // focus ring still showed as a faint copy of the PIN and a frame around the row.
+  hiddenInput: { color: AppColors.transparent, outlineStyle: 'solid', outlineWidth: 0 },
   symbol: { color: AppColors.black, textAlign: 'center' },
   error: { marginTop: 8 },
 });
