@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -33,6 +33,8 @@ export interface TextFieldWidgetProps {
   /** Rewrites each typed text before it is taken, for example to keep digits only. */
   inputFilter?: (text: string) => string;
   onChanged?: (text: string) => void;
+  /** The native field, so a form can move the focus to it (the keyboard's "next" key). */
+  inputRef?: Ref<TextInput>;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export function TextFieldWidget({
   maxLength,
   inputFilter,
   onChanged,
+  inputRef,
   testID,
 }: TextFieldWidgetProps) {
   const [own] = useState(() => new TextFieldController());
@@ -83,6 +86,7 @@ export function TextFieldWidget({
       <View style={[styles.outline, outline, !enabled ? styles.disabled : null]}>
         {prefix != null ? <View style={styles.prefix}>{prefix}</View> : null}
         <TextInput
+          ref={inputRef}
           testID={id}
           accessibilityLabel={labelText}
           accessibilityState={{ disabled: !enabled }}

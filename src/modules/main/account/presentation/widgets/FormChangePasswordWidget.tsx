@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
 import { BoxContainer } from '@/core/widgets/BoxContainer';
@@ -40,6 +40,9 @@ export function FormChangePasswordWidget({ onChange }: FormChangePasswordWidgetP
     }
   };
 
+  const nextInput = useRef<TextInput>(null);
+  const repeatedInput = useRef<TextInput>(null);
+
   const save = () => {
     Keyboard.dismiss();
     if (!TextFieldController.validateAll(Object.values(fields))) return;
@@ -62,6 +65,7 @@ export function FormChangePasswordWidget({ onChange }: FormChangePasswordWidgetP
           isPassword
           maxLength={PASSWORD_MAX_LENGTH}
           returnKeyType="next"
+          onSubmitEditing={() => nextInput.current?.focus()}
           validator={currentPasswordRule}
           testID="account-current-password"
         />
@@ -70,7 +74,9 @@ export function FormChangePasswordWidget({ onChange }: FormChangePasswordWidgetP
           labelText="Nueva contraseña"
           isPassword
           maxLength={PASSWORD_MAX_LENGTH}
+          inputRef={nextInput}
           returnKeyType="next"
+          onSubmitEditing={() => repeatedInput.current?.focus()}
           validator={asFieldValidator(newPasswordRule(() => fields.repeated.text))}
           testID="account-new-password"
         />
@@ -79,6 +85,7 @@ export function FormChangePasswordWidget({ onChange }: FormChangePasswordWidgetP
           labelText="Confirmar nueva contraseña"
           isPassword
           maxLength={PASSWORD_MAX_LENGTH}
+          inputRef={repeatedInput}
           returnKeyType="done"
           validator={asFieldValidator(repeatNewPasswordRule(() => fields.next.text))}
           testID="account-repeat-password"

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
 import { useBlocListener, useScreenBloc } from '@/core/bloc/useBloc';
@@ -68,6 +68,8 @@ export function NewPasswordPage({ args }: ScreenProps<'NewPasswordRoute'>) {
     bloc.add(new ResetPasswordEvent(password.text, confirm.text, args.token));
   };
 
+  const confirmInput = useRef<TextInput>(null);
+
   return (
     <RecoveryScaffoldWidget onBack={() => navigation.goBack()} testID="new-password-page">
       <TextWidget text="Nueva contraseña" type={StyleTextType.titleSemibold} />
@@ -77,6 +79,7 @@ export function NewPasswordPage({ args }: ScreenProps<'NewPasswordRoute'>) {
         labelText="Contraseña"
         isPassword
         returnKeyType="next"
+        onSubmitEditing={() => confirmInput.current?.focus()}
         validator={asFieldValidator(passwordRule(() => confirm.text))}
         testID="new-password-password"
       />
@@ -84,6 +87,7 @@ export function NewPasswordPage({ args }: ScreenProps<'NewPasswordRoute'>) {
         controller={confirm}
         labelText="Confirmar contraseña"
         isPassword
+        inputRef={confirmInput}
         returnKeyType="done"
         validator={asFieldValidator(confirmPasswordRule(() => password.text))}
         testID="new-password-confirm"

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Validation } from '@/core/utils/Validation';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -20,6 +20,7 @@ const passwordRule = requiredRule(MESSAGES.passwordEmpty);
 export function FormLoginCredentialsWidget({ onSubmit }: FormLoginCredentialsWidgetProps) {
   const [email] = useState(() => new TextFieldController());
   const [password] = useState(() => new TextFieldController());
+  const passwordInput = useRef<TextInput>(null);
 
   const submit = () => {
     Keyboard.dismiss();
@@ -33,6 +34,7 @@ export function FormLoginCredentialsWidget({ onSubmit }: FormLoginCredentialsWid
         labelText="Email"
         keyboardType="email-address"
         returnKeyType="next"
+        onSubmitEditing={() => passwordInput.current?.focus()}
         validator={(value) => Validation.validateEmail(value)}
         testID="login-email"
       />
@@ -40,6 +42,7 @@ export function FormLoginCredentialsWidget({ onSubmit }: FormLoginCredentialsWid
         controller={password}
         labelText="Contraseña"
         isPassword
+        inputRef={passwordInput}
         returnKeyType="done"
         validator={passwordRule}
         testID="login-password"
