@@ -26,3 +26,6 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-maps', () => ({}));
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-notifications', () => ({}));
+
+/* Gesture handler (cart rows slide to delete): its own Jest setup replaces the native module. */
+require('react-native-gesture-handler/jestSetup');

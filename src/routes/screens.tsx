@@ -6,6 +6,11 @@ import { NewPasswordPage } from '@/modules/main/authentication/features/forgotPa
 import { VerifyCodePage } from '@/modules/main/authentication/features/forgotPassword/presentation/pages/VerifyCodePage';
 import { CreateAccountPage } from '@/modules/main/authentication/features/login/presentation/pages/CreateAccountPage';
 import { LoginPage } from '@/modules/main/authentication/features/login/presentation/pages/LoginPage';
+import { HomePage } from '@/modules/main/home/features/home/presentation/pages/HomePage';
+import { ProductsListPage } from '@/modules/main/home/features/home/presentation/pages/ProductsListPage';
+import { SearchPage } from '@/modules/main/home/features/home/presentation/pages/SearchPage';
+import { ProductPage } from '@/modules/main/home/features/product/presentation/pages/ProductPage';
+import { ShoppingCartPage } from '@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage';
 import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
 import { SplashPage } from '@/modules/splash/presentation/pages/SplashPage';
 
@@ -32,9 +37,9 @@ export type ScreenRegistry = { [N in ScreenRouteName]: ComponentType<ScreenProps
 /** The screen of every route. Each feature replaces its own line when its screen lands. */
 export const screens: ScreenRegistry = {
   SplashRoute: SplashPage,
-  HomeRoute: NotAvailableYetPage,
-  ShoppingCartRoute: NotAvailableYetPage,
-  ProductRoute: NotAvailableYetPage,
+  HomeRoute: HomePage,
+  ShoppingCartRoute: ShoppingCartPage,
+  ProductRoute: ProductPage,
   ProgramDeliveryRoute: NotAvailableYetPage,
   FormFacturatioRoute: NotAvailableYetPage,
   ProgramDateRoute: NotAvailableYetPage,
@@ -47,8 +52,8 @@ export const screens: ScreenRegistry = {
   TrackingRoute: NotAvailableYetPage,
   MapTrackingRoute: NotAvailableYetPage,
   ProductsTrackingRoute: NotAvailableYetPage,
-  SearchRoute: NotAvailableYetPage,
-  ProductsListRoute: NotAvailableYetPage,
+  SearchRoute: SearchPage,
+  ProductsListRoute: ProductsListPage,
   MyOrderRoute: NotAvailableYetPage,
   RepeatRoute: NotAvailableYetPage,
   AccountRoute: AccountPage,

@@ -1,0 +1,199 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
+import { useNotifier } from '@/core/bloc/ChangeNotifier';
+import { UserProvider } from '@/core/utils/UserProvider';
+import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import { InformationButtonWidget } from '@/core/widgets/InformationButtonWidget';
+import { StyleTextType } from '@/core/widgets/StyleTextType';
+import { TextWidget } from '@/core/widgets/TextWidget';
+import { AppColors } from '@/core/widgets/theme';
+import { sl } from '@/injector/ServiceLocator';
+import { initScreemLogin } from '@/modules/main/bottomNavigation/presentation/initScreemLogin';
+import { useAppNavigation } from '@/routes/useAppNavigation';
+
+import type { CategoryEntity } from '../../domain/entities/CategoryEntity';
+import type { ProductEntity } from '../../domain/entities/ProductEntity';
+import { HomeBloc } from '../bloc/HomeBloc';
+import { HomeLoad, HomeLoadRefres } from '../bloc/HomeEvent';
+import { HomeLoadFailure, HomeLoadSuccess } from '../bloc/HomeState';
+import { BannersWidget } from '../widgets/BannersWidget';
+import { BoxCategoryWidget } from '../widgets/BoxCategoryWidget';
+import { CART_BAR_HEIGHT, CartSummaryBarWidget } from '../widgets/CartSummaryBarWidget';
+import { EMPTY_CART_BROWSE_MESSAGE, showEmptyCartDialog } from '../widgets/cartActions';
+import { ProductCategoryListWidget, SeeAllButton } from '../widgets/ProductCategoryListWidget';
+import { SearchWidget } from '../widgets/SearchWidget';
+import { ShowUbicationWidget } from '../widgets/ShowUbicationWidget';
+import { useProductProvider } from '../widgets/useProductProvider';
+
+/** The pull-to-refresh spinner stays this long before the catalogue reloads. */
+const REFRESH_WAIT_MS = 2000;
+
+/** The catalogue's products by category id, each list in catalogue order (one pass). */
+export function productsByCategory(products: readonly ProductEntity[]): Map<number, ProductEntity[]> {
+  const groups = new Map<number, ProductEntity[]>();
+  for (const product of products) {
+    const list = groups.get(product.categorieId);
+    if (list) list.push(product);
+    else groups.set(product.categorieId, [product]);
+  }
+  return groups;
+}
+
+type HomeItem =
+  | { key: string; kind: 'search' }
+  | { key: string; kind: 'banners' }
+  | { key: string; kind: 'categories' }
+  | { key: string; kind: 'strip'; category: CategoryEntity; products: ProductEntity[] };
+
+/** The home tab: address, search, banners, category boxes and one strip of cards per category. */
+export function HomePage(_props: { args?: undefined }) {
+  const bloc = useScreenBloc(() => sl.get(HomeBloc));
+  const state = useBlocState(bloc);
+  const provider = useProductProvider();
+  const user = useNotifier(sl.get(UserProvider));
+  const nav = useAppNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    bloc.add(new HomeLoad());
+    return () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+  }, [bloc]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setRefreshing(false);
+      bloc.add(new HomeLoadRefres());
+    }, REFRESH_WAIT_MS);
+  }, [bloc]);
+
+  const openCart = useCallback(() => {
+    if (provider.totalItems < 1) void showEmptyCartDialog(EMPTY_CART_BROWSE_MESSAGE);
+    else nav.push('ShoppingCartRoute');
+  }, [nav, provider]);
+  const openList = useCallback((intCategorie: number) => nav.push('ProductsListRoute', { intCategorie }), [nav]);
+  const openProduct = useCallback((product: ProductEntity) => nav.push('ProductRoute', { product }), [nav]);
+  const onAddressTap = () => {
+    if (user.isLogged) nav.push('AddressRoute');
+    else initScreemLogin(navigation);
+  };
+
+  const catalogue = provider.catalogueProducts;
+  const grouped = useMemo(() => productsByCategory(catalogue), [catalogue]);
+  const items = useMemo<HomeItem[]>(() => {
+    if (!(state instanceof HomeLoadSuccess)) return [];
+    const list: HomeItem[] = [{ key: 'search', kind: 'search' }];
+    if (state.banners.length > 0) list.push({ key: 'banners', kind: 'banners' });
+    list.push({ key: 'categories', kind: 'categories' });
+    for (const category of state.categories) {
+      const products = grouped.get(category.id) ?? [];
+      if (products.length > 0) list.push({ key: `strip-${category.id}`, kind: 'strip', category, products });
+    }
+    return list;
+  }, [state, grouped]);
+
+  let body;
+  if (state instanceof HomeLoadSuccess) {
+    body = (
+      <FlatList
+        testID="home-list"
+        data={items}
+        extraData={provider.version}
+        keyExtractor={(item) => item.key}
+        showsVerticalScrollIndicator
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.brand]} />}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={<View style={{ height: CART_BAR_HEIGHT }} />}
+        initialNumToRender={5}
+        renderItem={({ item }) => {
+          switch (item.kind) {
+            case 'search':
+              return (
+                <View style={styles.search}>
+                  <SearchWidget hint="Buscar" onTap={() => nav.push('SearchRoute', { intCategorie: 0 })} />
+                </View>
+              );
+            case 'banners':
+              return (
+                <View style={styles.banners}>
+                  <BannersWidget banners={state.banners} screenWidth={width} />
+                </View>
+              );
+            case 'categories':
+              return (
+                <View>
+                  <View style={styles.moreRow}>
+                    <TextWidget text="Más categorías" type={StyleTextType.bodyBold} textAlign="left" />
+                    <SeeAllButton onTap={() => openList(0)} testID="categories-see-all" label="Ver todas las categorías" />
+                  </View>
+                  <BoxCategoryWidget categories={state.categories} onTap={openList} max={6} screenWidth={width} />
+                </View>
+              );
+            case 'strip':
+              return (
+                <ProductCategoryListWidget
+                  categoryId={item.category.id}
+                  name={item.category.name}
+                  products={item.products}
+                  provider={provider}
+                  screenWidth={width}
+                  onSeeAll={() => openList(item.category.id)}
+                  onOpenProduct={openProduct}
+                />
+              );
+          }
+        }}
+      />
+    );
+  } else if (state instanceof HomeLoadFailure) {
+    body = <InformationButtonWidget onTap={() => bloc.add(new HomeLoadRefres())} />;
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={AppColors.brand} size="large" testID="home-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="home-page">
+      <StatusBar style="dark" />
+      <AppBarWidget
+        testID="home-app-bar"
+        body={<ShowUbicationWidget address={user.address} onTap={onAddressTap} />}
+        showShoppingCart
+        cantShopping={provider.totalItems}
+        onTapShoppingCart={openCart}
+      />
+      <View style={styles.body}>{body}</View>
+      <CartSummaryBarWidget provider={provider} onOpenCart={() => nav.push('ShoppingCartRoute')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  content: { paddingTop: 8 },
+  search: { paddingHorizontal: 16 },
+  banners: { marginTop: 16 },
+  moreRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,94 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { StyleTextType } from '@/core/widgets/StyleTextType';
+import { TextWidget } from '@/core/widgets/TextWidget';
+import { AppColors } from '@/core/widgets/theme';
+import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
+import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
+
+import { ProductWidget } from './ProductWidget';
+
+export interface ProductCategoryListWidgetProps {
+  categoryId: number;
+  name: string;
+  products: readonly ProductEntity[];
+  provider: ProductProvider;
+  screenWidth: number;
+  onSeeAll: () => void;
+  onOpenProduct: (product: ProductEntity) => void;
+}
+
+const GAP = 10;
+
+/** One category's strip of product cards under its title and "Ver todas"; nothing when empty. */
+export function ProductCategoryListWidget({
+  categoryId,
+  name,
+  products,
+  provider,
+  screenWidth,
+  onSeeAll,
+  onOpenProduct,
+}: ProductCategoryListWidgetProps) {
+  if (products.length === 0) return null;
+  const cardWidth = screenWidth / 2.4;
+  return (
+    <View style={styles.section} testID={`category-strip-${categoryId}`}>
+      <View style={styles.titleRow}>
+        <TextWidget text={name} type={StyleTextType.bodyBold} textAlign="left" style={styles.title} maxLines={1} />
+        <SeeAllButton onTap={onSeeAll} testID={`category-strip-${categoryId}-see-all`} label={`Ver todas: ${name}`} />
+      </View>
+      <FlatList
+        horizontal
+        data={products}
+        // The strip redraws with the screen on every cart change.
+        extraData={provider.version}
+        keyExtractor={(p) => String(p.id)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        ItemSeparatorComponent={Separator}
+        getItemLayout={(_d, index) => ({ length: cardWidth + GAP, offset: (cardWidth + GAP) * index, index })}
+        initialNumToRender={4}
+        windowSize={3}
+        renderItem={({ item }) => (
+          <ProductWidget product={item} provider={provider} width={cardWidth} quantity={item.quantity} onOpen={onOpenProduct} />
+        )}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={{ width: GAP }} />;
+}
+
+/** The text button "Ver todas". */
+export function SeeAllButton({ onTap, testID, label }: { onTap: () => void; testID: string; label: string }) {
+  return (
+    <Pressable
+      onPress={onTap}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={({ pressed }) => [styles.seeAll, pressed ? styles.pressed : null]}
+    >
+      <TextWidget text="Ver todas" type={StyleTextType.detailsSemibold} color={AppColors.brand} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 8,
+  },
+  title: { flex: 1, marginRight: 8 },
+  strip: { paddingHorizontal: 16 },
+  seeAll: { paddingVertical: 4, paddingHorizontal: 4 },
+  pressed: { opacity: 0.6 },
+});

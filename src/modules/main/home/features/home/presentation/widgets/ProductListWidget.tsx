@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { StyleTextType } from '@/core/widgets/StyleTextType';
+import { TextWidget } from '@/core/widgets/TextWidget';
+import { AppColors } from '@/core/widgets/theme';
+import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
+import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
+
+import { AddProductListItemWidget } from './AddProductListItemWidget';
+import { changeCardQuantity } from './cartActions';
+import { NetworkPictureWidget } from './NetworkPictureWidget';
+import { TagChipsRowWidget } from './TagChipsRowWidget';
+
+/** A row is 120 high with 10 above and below: 140 of scroll extent, which the tabs rely on. */
+export const LIST_ROW_HEIGHT = 120;
+export const LIST_ROW_MARGIN = 10;
+
+export interface ProductListWidgetProps {
+  product: ProductEntity;
+  provider: ProductProvider;
+  /** The product's quantity when drawn, so a memoised row redraws when it changes. */
+  quantity: number;
+  screenWidth: number;
+  onOpen: (product: ProductEntity) => void;
+}
+
+/** One row of the product list: picture, name, tags, price and weight, and the quantity control. */
+export const ProductListWidget = memo(function ProductListWidget({
+  product,
+  provider,
+  quantity,
+  screenWidth,
+  onOpen,
+}: ProductListWidgetProps) {
+  const testID = `product-row-${product.id}`;
+  return (
+    <View style={[styles.row, { width: screenWidth - 32 }]} testID={testID}>
+      <Pressable
+        style={styles.open}
+        onPress={() => onOpen(product)}
+        accessibilityRole="button"
+        accessibilityLabel={`${product.name}, Bs. ${product.price}`}
+        testID={`${testID}-open`}
+      >
+        <NetworkPictureWidget uri={product.mainImageUrl} width={110} height={110} borderRadius={5} />
+        <View style={styles.column}>
+          <View>
+            <TextWidget text={product.name} type={StyleTextType.bodySemibold} textAlign="left" maxLines={1} />
+            <View style={styles.tags}>
+              <TagChipsRowWidget tags={product.tags} />
+            </View>
+          </View>
+          <View>
+            <TextWidget text={`Bs. ${product.price}`} type={StyleTextType.bodyBold} textAlign="left" />
+            <TextWidget
+              text={`${product.grammage}g - Peso total`}
+              type={StyleTextType.detailsRegular}
+              color={AppColors.grey}
+              textAlign="left"
+            />
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.control}>
+        <AddProductListItemWidget
+          testID={`${testID}-qty`}
+          itemName={product.name}
+          quantity={quantity}
+          onChange={(q) => changeCardQuantity(provider, product, q)}
+          onRemove={() => provider.removeFormList(product)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: LIST_ROW_HEIGHT,
+    marginVertical: LIST_ROW_MARGIN,
+    marginHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', height: LIST_ROW_HEIGHT },
+  column: { flex: 1, height: 110, marginLeft: 10, justifyContent: 'space-between' },
+  tags: { marginTop: 8 },
+  control: { position: 'absolute', right: 0, bottom: 5 },
+});

@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { StyleTextType } from '@/core/widgets/StyleTextType';
+import { TextWidget } from '@/core/widgets/TextWidget';
+import { AppColors } from '@/core/widgets/theme';
+import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
+import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
+
+import { AddProductListWidget } from './AddProductListWidget';
+import { changeCardQuantity } from './cartActions';
+import { NetworkPictureWidget } from './NetworkPictureWidget';
+import { TagChipsRowWidget, hasTags } from './TagChipsRowWidget';
+
+export interface ProductWidgetProps {
+  product: ProductEntity;
+  provider: ProductProvider;
+  /** Card width: screen width / 2.4. */
+  width: number;
+  /** The product's quantity when drawn, so a memoised card redraws when it changes. */
+  quantity: number;
+  onOpen: (product: ProductEntity) => void;
+}
+
+/** The product card of the home strips: picture, tags, name, price, weight and quantity control. */
+export const ProductWidget = memo(function ProductWidget({ product, provider, width, quantity, onOpen }: ProductWidgetProps) {
+  const testID = `product-card-${product.id}`;
+  const tagged = hasTags(product.tags);
+  return (
+    <View style={[styles.card, { width }]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${product.name}, Bs. ${product.price}`}
+        testID={`${testID}-open`}
+        onPress={() => onOpen(product)}
+      >
+        <NetworkPictureWidget
+          uri={product.mainImageUrl}
+          width={width}
+          height={width / 1.5}
+          borderRadius={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
+        />
+        <View style={styles.body}>
+          {tagged ? <TagChipsRowWidget tags={product.tags} /> : null}
+          <View style={styles.nameRow}>
+            <TextWidget
+              text={product.name}
+              type={StyleTextType.detailsSemibold}
+              textAlign="left"
+              maxLines={1}
+              style={styles.name}
+            />
+          </View>
+          {/* Keeps untagged cards as tall as tagged ones. */}
+          {tagged ? null : <View style={styles.emptyChip} />}
+          <View style={styles.priceRow}>
+            <TextWidget text={`Bs. ${product.price}`} type={StyleTextType.detailsBold} textAlign="left" />
+            <TextWidget text={`${product.grammage}g`} type={StyleTextType.detailsRegular} color={AppColors.grey} />
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.control}>
+        <AddProductListWidget
+          testID={`${testID}-qty`}
+          itemName={product.name}
+          quantity={quantity}
+          onChange={(q) => changeCardQuantity(provider, product, q)}
+          onRemove={() => provider.removeFormList(product)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 0.5,
+    borderColor: AppColors.grey,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    overflow: 'hidden',
+  },
+  body: { paddingHorizontal: 8, paddingTop: 8, gap: 6 },
+  nameRow: { flexDirection: 'row' },
+  name: { flex: 1 },
+  emptyChip: { height: 20, backgroundColor: AppColors.transparent },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  control: { padding: 8 },
+});

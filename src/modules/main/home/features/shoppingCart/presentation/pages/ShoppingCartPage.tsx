@@ -1,0 +1,199 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import ChevronLeftIcon from '../../../../../../../../assets/icons/chevron-left.svg';
+import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { StyleTextType } from '@/core/widgets/StyleTextType';
+import { TextWidget } from '@/core/widgets/TextWidget';
+import { AppColors } from '@/core/widgets/theme';
+import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
+import {
+  EMPTY_CART_ORDER_MESSAGE,
+  showEmptyCartDialog,
+  twoPlacesAmount,
+} from '@/modules/main/home/features/home/presentation/widgets/cartActions';
+import { useProductProvider } from '@/modules/main/home/features/home/presentation/widgets/useProductProvider';
+import { ComplementProductsWidget } from '@/modules/main/home/features/product/presentation/widgets/ComplementProductsWidget';
+import { useAppNavigation } from '@/routes/useAppNavigation';
+
+import { ItemShoppingCartWidget } from '../widgets/ItemShoppingCartWidget';
+
+/** Suggestions come from this category (drinks and sides). */
+export const SUGGESTION_CATEGORY_ID = 7;
+
+/** Catalogue products of the suggestion category that are not in the cart, in catalogue order. */
+export function suggestedComplements(
+  catalogue: readonly ProductEntity[],
+  cart: readonly ProductEntity[],
+): ProductEntity[] {
+  const inCart = new Set(cart.map((p) => p.id));
+  return catalogue.filter((p) => p.categorieId === SUGGESTION_CATEGORY_ID && !inCart.has(p.id));
+}
+
+/** The cart: its lines, suggestions, the subtotal and "Programar Pedido". */
+export function ShoppingCartPage(_props: { args?: undefined }) {
+  const provider = useProductProvider();
+  const nav = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const openPane = useRef<SwipeableMethods | null>(null);
+
+  const items = provider.shoppingCartItems;
+  const suggestions = useMemo(
+    () => suggestedComplements(provider.catalogueProducts, items),
+    // The cart list is changed in place by some operations: redraws follow the notifier.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [provider.catalogueProducts, items, provider.version],
+  );
+
+  const onPaneOpen = useCallback((pane: SwipeableMethods) => {
+    if (openPane.current && openPane.current !== pane) openPane.current.close();
+    openPane.current = pane;
+  }, []);
+  const closePane = useCallback(() => {
+    openPane.current?.close();
+    openPane.current = null;
+  }, []);
+
+  const openProduct = useCallback(
+    (product: ProductEntity) => {
+      closePane();
+      nav.push('ProductRoute', { product });
+    },
+    [closePane, nav],
+  );
+
+  // Stable callbacks, so a change on one line redraws only that line.
+  const changeLine = useCallback((item: ProductEntity, q: number) => provider.changeValue(item, q), [provider]);
+  const removeLine = useCallback((item: ProductEntity) => provider.removeFormList(item), [provider]);
+  const renderRow = useCallback(
+    ({ item }: { item: ProductEntity }) => (
+      <CartRow item={item} onChangeLine={changeLine} onRemoveLine={removeLine} onOpen={openProduct} onPaneOpen={onPaneOpen} />
+    ),
+    [changeLine, removeLine, openProduct, onPaneOpen],
+  );
+
+  const programOrder = () => {
+    closePane();
+    if (provider.shoppingCartItems.length === 0) void showEmptyCartDialog(EMPTY_CART_ORDER_MESSAGE);
+    else nav.push('ProgramDeliveryRoute');
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.page} testID="cart-page">
+      <AppBarWidget
+        testID="cart-app-bar"
+        leftIcon={<ChevronLeftIcon width={24} height={24} color={AppColors.black} />}
+        onLeftIconTap={() => nav.pop()}
+      />
+      <View style={styles.header}>
+        <TextWidget text="MI CARRITO" type={StyleTextType.titleBoldSmall} textAlign="left" />
+        <TextWidget text={`${provider.totalItems} Producto/s`} type={StyleTextType.bodySemibold} testID="cart-count" />
+      </View>
+      <FlatList
+        testID="cart-list"
+        style={styles.list}
+        data={items}
+        extraData={provider.version}
+        // Rows are told apart by product name, as the cart shows them.
+        keyExtractor={(p) => p.name}
+        showsVerticalScrollIndicator
+        onScrollBeginDrag={closePane}
+        contentContainerStyle={styles.listContent}
+        ItemSeparatorComponent={RowGap}
+        renderItem={renderRow}
+        ListFooterComponent={
+          suggestions.length > 0 ? (
+            <View style={styles.suggestions}>
+              <ComplementProductsWidget
+                testID="cart-suggestions"
+                title="Complementa tu elección:"
+                products={suggestions}
+                provider={provider}
+                screenWidth={width}
+                onOpen={openProduct}
+              />
+            </View>
+          ) : null
+        }
+      />
+      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+        <View style={styles.subtotal}>
+          <TextWidget text="SubTotal:" type={StyleTextType.bodyBold} />
+          <TextWidget
+            text={`Bs. ${twoPlacesAmount(provider.totalAmount)}`}
+            type={StyleTextType.bodyBold}
+            testID="cart-subtotal"
+          />
+        </View>
+        <View style={styles.gap} />
+        <ButtonWidget onTap={programOrder} label="Programar Pedido" testID="cart-program-order" />
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+interface CartRowProps {
+  item: ProductEntity;
+  onChangeLine: (item: ProductEntity, quantity: number) => void;
+  onRemoveLine: (item: ProductEntity) => void;
+  onOpen: (item: ProductEntity) => void;
+  onPaneOpen: (pane: SwipeableMethods) => void;
+}
+
+/** Binds one cart line to its actions. */
+function CartRow({ item, onChangeLine, onRemoveLine, onOpen, onPaneOpen }: CartRowProps) {
+  const onChange = useCallback((q: number) => onChangeLine(item, q), [item, onChangeLine]);
+  const onRemove = useCallback(() => onRemoveLine(item), [item, onRemoveLine]);
+  const onTap = useCallback(() => onOpen(item), [item, onOpen]);
+  return (
+    <ItemShoppingCartWidget
+      product={item}
+      quantity={item.quantity}
+      onChange={onChange}
+      onRemove={onRemove}
+      onTap={onTap}
+      onPaneOpen={onPaneOpen}
+    />
+  );
+}
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  header: {
+    backgroundColor: AppColors.white,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  list: { flex: 1 },
+  listContent: { paddingTop: 10, paddingBottom: 10, paddingHorizontal: 16 },
+  rowGap: { height: 10 },
+  suggestions: {
+    marginTop: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D9D9D9',
+    backgroundColor: AppColors.white,
+    paddingTop: 16,
+    marginHorizontal: -16,
+  },
+  footer: {
+    backgroundColor: AppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D9D9D9',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  subtotal: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  gap: { height: 16 },
+});
