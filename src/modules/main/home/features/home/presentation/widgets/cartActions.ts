@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { Big } from 'big.js';
 
 import { showMessageDialog } from '@/core/utils/dialogs/dialogs';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Big from 'big.js';
+import { Big } from 'big.js';
 
 import { AddProductoComplWidget } from '@/modules/main/home/features/product/presentation/widgets/AddProductoComplWidget';
 import { AddProductWidget } from '@/modules/main/home/features/product/presentation/widgets/AddProductWidget';
