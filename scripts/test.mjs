@@ -86,7 +86,12 @@ record('web export', webOk ? 1 : 0, webOk ? 0 : 1);
 if (webOk) {
   log('--- browser journeys');
   const pwJson = join(scratch, 'playwright.json');
-  await run('npx', ['playwright', 'test'], {
+  // Journeys share the e2e port: wait for any other run on this machine (npm run e2e) to finish.
+  const lock = which('flock');
+  const [command, args] = lock
+    ? [lock, [join(tmpdir(), 'kuvra-e2e.lock'), 'npx', 'playwright', 'test']]
+    : ['npx', ['playwright', 'test']];
+  await run(command, args, {
     env: {
       CHROMIUM_PATH: chromium,
       KUVRA_E2E_PORT: E2E_PORT,
