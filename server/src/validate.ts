@@ -15,6 +15,8 @@ export function object(body: Json, what = 'body'): Record<string, Json> {
 interface StringRule {
   max: number;
   min?: number;
+  /** Count blanks towards `min`: for fields the app only checks for being non-empty, as typed. */
+  blanksCount?: boolean;
   pattern?: RegExp;
   patternText?: string;
 }
@@ -23,7 +25,9 @@ export function string(obj: Record<string, Json>, key: string, rule: StringRule)
   const value = obj[key];
   if (typeof value !== 'string') throw badRequest(`${key} es obligatorio y debe ser texto`);
   if (value.length > rule.max) throw badRequest(`${key} admite como máximo ${rule.max} caracteres`);
-  if (value.trim().length < (rule.min ?? 0)) throw badRequest(`${key} no puede estar vacío`);
+  if ((rule.blanksCount ? value : value.trim()).length < (rule.min ?? 0)) {
+    throw badRequest(`${key} no puede estar vacío`);
+  }
   if (rule.pattern && !rule.pattern.test(value)) {
     throw badRequest(`${key} ${rule.patternText ?? 'no tiene un formato válido'}`);
   }

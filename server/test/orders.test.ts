@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { DEMO, startServer, type TestServer } from './helpers.js';
+import { readDay, readOrder, readPage } from './readers.js';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 
@@ -55,6 +56,17 @@ describe('orders, QR payment and history', () => {
     const bad = await s.call('POST', '/api/shipping-addresses', c.accessToken, { ...c.address, latitude: 'norte' });
     assert.equal(bad.status, 400);
     assert.equal(bad.body.error_key, 'value');
+    // The form checks only that a field is not empty; coordinates come as the shortest text of a double.
+    const accepted: [string, Record<string, unknown>][] = [
+      ['blank house number and alias', { floorDepartment: ' ', alias: '   ' }],
+      ['a coordinate close to zero', { latitude: '-1e-7', altitude: '5e-7' }],
+      ['a long typed address', { address: 'Barrio Equipetrol Norte, calle 9 '.repeat(8) }],
+    ];
+    for (const [name, change] of accepted) {
+      const res = await s.call('POST', '/api/shipping-addresses', c.accessToken, { ...c.address, id: 0, ...change });
+      assert.equal(res.status, 201, `${name}: ${res.raw}`);
+      for (const [key, value] of Object.entries(change)) assert.equal(res.body.data[key], value, name);
+    }
   });
 
   test('a cash delivery order: the record the app reads, with exact amounts', async () => {
@@ -147,6 +159,80 @@ describe('orders, QR payment and history', () => {
     assert.equal((await s.call('GET', `/api/orders/${c.id}`, c.accessToken)).body.data.totalItems, 0, 'nothing was registered');
   });
 
+  test('what the checkout sends is accepted as typed', async () => {
+    const c = await customerWithAddress();
+    const [a, b] = active();
+    // The body exactly as the checkout builds it, key for key, amounts as JSON numbers.
+    const checkout = (change: Record<string, unknown>) => ({
+      deliveryType: 'at_home', paymentMethod: 'cash', shiftId: nextShift(), shippingCost: 12.5,
+      shippingAddressId: c.address.id, shoppingCartItems: [line(a, 1), line(b, 2)], billName: 'Anónimo', nit: '0',
+      note: '', discount: 0, totalCostProducts: 100, cash: null, ...change,
+    });
+    const cases: [string, Record<string, unknown>, Partial<Record<'billName' | 'nit' | 'note', string>>][] = [
+      ['checkout defaults', {}, { billName: 'Anónimo', nit: '0', note: '' }],
+      ['pick-up still carries the chosen address id', { deliveryType: 'local', shippingCost: 0, discount: 10 }, {}],
+      ['a CI with its department', { nit: '1234567 LP' }, { nit: '1234567 LP' }],
+      ['a NIT written with dots', { nit: '1.023.456-7' }, { nit: '1.023.456-7' }],
+      ['blank billing texts pass the form', { billName: '  ', nit: ' ' }, { billName: '  ', nit: ' ' }],
+      ['a name with blanks around it', { billName: ' Daniela Rojas ' }, { billName: ' Daniela Rojas ' }],
+      ['a long note', { note: 'Tocar el timbre dos veces, gracias' }, { note: 'Tocar el timbre dos veces, gracias' }],
+      ['the cart sets no upper limit on a quantity', { shoppingCartItems: [line(a, 150)] }, {}],
+    ];
+    for (const [name, change, expected] of cases) {
+      const res = await s.call('POST', '/api/orders', c.accessToken, checkout(change));
+      assert.equal(res.status, 201, `${name}: ${res.raw}`);
+      const order = readOrder(res.body.data);
+      for (const [key, value] of Object.entries(expected)) assert.equal(order[key as keyof typeof expected], value, name);
+    }
+  });
+
+  test('every order the app meets reads with its own rules', async () => {
+    const c = await customerWithAddress();
+    const place = async (change: Record<string, unknown>) => {
+      const res = await s.call('POST', '/api/orders', c.accessToken, orderBody(c.address, change));
+      assert.equal(res.status, 201, res.raw);
+      return readOrder(res.body.data);
+    };
+    const qr = await place({ paymentMethod: 'qr' });
+    assert.ok(qr.base64Qr && qr.base64Qr.length > 100, 'a new QR order carries its QR');
+    const local = await place({ deliveryType: 'local', paymentMethod: 'qr' });
+    assert.equal(local.shipping.shippingAddress, null);
+    const cash = await place({});
+    assert.deepEqual([cash.shipping.status, cash.orderStatus, cash.payment.status.toLowerCase()], ['scheduled', 'scheduled', 'pending']);
+    await s.call('POST', `/api/dev/orders/${cash.id}/advance`, null, { status: 'on_the_way' });
+    await s.call('GET', `/api/orders/order/cancel/${(await place({})).id}`, c.accessToken);
+    await s.call('POST', `/api/dev/orders/${local.id}/advance`, null, { status: 'delivered' });
+
+    const seen = new Set<string>();
+    for (const who of [c, await s.signIn(DEMO.email, DEMO.password)]) {
+      const id = (await s.call('GET', '/api/clients/client', who.accessToken)).body.data.id;
+      for (let n = 1; ; n++) {
+        const res = await s.call('GET', `/api/orders/${id}?page=${n}&perPage=10&startDate&endDate`, who.accessToken);
+        assert.equal(res.status, 200);
+        const page = readPage(res.body.data);
+        if (page.data.length === 0) break;
+        for (const order of page.data) {
+          seen.add(`${order.orderStatus}/${order.shipping.status}`);
+          assert.equal(order.base64Qr, null, 'only a new order carries its QR');
+          const one = await s.call('GET', `/api/orders/order/${order.id}`, who.accessToken);
+          assert.deepEqual(readOrder(one.body.data), order);
+        }
+      }
+    }
+    for (const status of ['scheduled/scheduled', 'scheduled/ready', 'scheduled/on_the_way', 'delivered/delivered', 'cancelled/cancelled']) {
+      assert.ok(seen.has(status), status);
+    }
+    const days = (await s.call('GET', '/api/shift/in-ten-days', c.accessToken)).body;
+    assert.ok(Array.isArray(days) && days.length === 10);
+    for (const day of days.map(readDay)) {
+      for (const shift of day.shifts) {
+        assert.equal(shift.date, day.date);
+        // Hours are shown as written: "08:00 - 12:00".
+        assert.match(shift.startTime, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/);
+      }
+    }
+  });
+
   test('malformed order bodies answer 400 "value"', async () => {
     const c = await customerWithAddress();
     const cases: [string, Record<string, unknown>][] = [
@@ -157,6 +243,7 @@ describe('orders, QR payment and history', () => {
       ['cart is not a list', { shoppingCartItems: 'x' }],
       ['zero quantity', { shoppingCartItems: [{ ...line(active()[0], 1), quantity: 0 }] }],
       ['fractional quantity', { shoppingCartItems: [{ ...line(active()[0], 1), quantity: 1.5 }] }],
+      ['absurd quantity', { shoppingCartItems: [{ ...line(active()[0], 1), quantity: 1e9 }] }],
       ['price as words', { shoppingCartItems: [{ ...line(active()[0], 1), currentPrice: 'doce' }] }],
       ['line that is not an object', { shoppingCartItems: [7] }],
       ['missing address for delivery', { shippingAddressId: undefined }],
@@ -277,7 +364,7 @@ describe('orders, QR payment and history', () => {
     assert.deepEqual(one.data.map((o: any) => o.id), ids.slice(3).reverse());
     assert.deepEqual(two.data.map((o: any) => o.id), ids.slice(0, 3).reverse());
     assert.deepEqual(three.data, []);
-    for (const bad of ['page=0', 'page=x', 'perPage=500', 'startDate=ayer']) {
+    for (const bad of ['page=0', 'page=x', 'perPage=500', 'startDate=ayer', 'endDate=2026-02-30']) {
       const res = await s.call('GET', `/api/orders/${c.id}?${bad}`, c.accessToken);
       assert.equal(res.status, 400, bad);
     }

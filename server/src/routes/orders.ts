@@ -14,6 +14,9 @@ import {
   array, decimal, integer, object, oneOf, optionalInteger, optionalNumber, optionalString, pathId, string,
 } from '../validate.js';
 
+const MAX_QUANTITY = 10_000;
+const NIT = /^[0-9A-Za-z .\/-]+$/;
+
 interface OrderRequest {
   deliveryType: 'at_home' | 'local';
   paymentMethod: 'cash' | 'qr';
@@ -35,7 +38,8 @@ function readOrderRequest(raw: unknown): OrderRequest {
       productId: integer(line, 'productId', 1, Number.MAX_SAFE_INTEGER),
       productName: optionalString(line, 'productName', { max: 200 }),
       currentPrice: decimal(line, 'currentPrice'),
-      quantity: integer(line, 'quantity', 1, 99),
+      // The cart sets no upper limit on a quantity; this only keeps amounts sane.
+      quantity: integer(line, 'quantity', 1, MAX_QUANTITY),
     };
   });
   // The app's own sums are read for their type only: the amounts are computed here.
@@ -49,8 +53,12 @@ function readOrderRequest(raw: unknown): OrderRequest {
         ? integer(body, 'shippingAddressId', 1, Number.MAX_SAFE_INTEGER)
         : optionalInteger(body, 'shippingAddressId', 0, Number.MAX_SAFE_INTEGER),
     items,
-    billName: string(body, 'billName', { max: 100, min: 1 }).trim(),
-    nit: string(body, 'nit', { max: 20, min: 1, pattern: /^[0-9A-Za-z-]+$/, patternText: 'solo admite números, letras y guiones' }),
+    // The billing form only asks for non-empty texts and sends them as typed ("1234567 LP", "123.456").
+    billName: string(body, 'billName', { max: 100, min: 1, blanksCount: true }),
+    nit: string(body, 'nit', {
+      max: 20, min: 1, blanksCount: true, pattern: NIT,
+      patternText: 'solo admite números, letras, espacios, puntos, barras y guiones',
+    }),
     note: optionalString(body, 'note', { max: 200 }) ?? '',
     cash: optionalInteger(body, 'cash', 0, 1_000_000),
   };
@@ -233,7 +241,9 @@ function queryInt(query: Record<string, unknown>, key: string, fallback: number,
 function queryDate(query: Record<string, unknown>, key: string): string | null {
   const raw = query[key];
   if (raw === undefined || raw === '') return null;
-  if (typeof raw !== 'string' || !DATE.test(raw) || Number.isNaN(Date.parse(`${raw}T00:00:00Z`))) {
+  // A real calendar day: 2026-02-30 is refused rather than read as March.
+  const parsed = typeof raw === 'string' && DATE.test(raw) ? new Date(`${raw}T00:00:00Z`) : null;
+  if (!parsed || Number.isNaN(parsed.getTime()) || parsed.toISOString().slice(0, 10) !== raw) {
     throw badRequest(`${key} debe ser una fecha AAAA-MM-DD`);
   }
   return raw;

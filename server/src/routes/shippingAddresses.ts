@@ -6,7 +6,8 @@ import { badRequest, conflict } from '../errors.js';
 import { object, string } from '../validate.js';
 
 const MAX_ADDRESSES = 50;
-const COORDINATE = /^-?\d{1,3}(\.\d{1,17})?$/;
+// The app writes the shortest text of a double: "-17.7565", or "1e-7" close to zero.
+const COORDINATE = /^-?\d{1,3}(\.\d{1,24})?(e-\d{1,3})?$/i;
 
 function coordinate(body: Record<string, unknown>, key: string, limit: number): string {
   const text = string(body, key, { max: 32, pattern: COORDINATE, patternText: 'debe ser una coordenada decimal' });
@@ -20,12 +21,13 @@ const shippingAddressesRoutes: Route = (app, ctx) => {
   app.post('/api/shipping-addresses', async (req, reply) => {
     const { client } = await customerCaller(ctx, req);
     const body = object(req.body);
-    const address = string(body, 'address', { max: 200, min: 1 });
+    // The address form only checks that a field is not empty, so blanks alone are a valid entry.
+    const address = string(body, 'address', { max: 500, min: 1, blanksCount: true });
     const latitude = coordinate(body, 'latitude', 90);
     const altitude = coordinate(body, 'altitude', 180);
-    const floorDepartment = string(body, 'floorDepartment', { max: 50, min: 1 });
+    const floorDepartment = string(body, 'floorDepartment', { max: 50, min: 1, blanksCount: true });
     const deliveryIndications = string(body, 'deliveryIndications', { max: 200 });
-    const alias = string(body, 'alias', { max: 50, min: 1 });
+    const alias = string(body, 'alias', { max: 50, min: 1, blanksCount: true });
     const count = db.prepare('SELECT COUNT(*) AS n FROM shipping_addresses WHERE client_id = ?').get(client.id) as {
       n: number;
     };
