@@ -7,6 +7,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { describeError } from '@/core/utils/describeError';
+
 import { AppStackNavigation } from './AppStackNavigation';
 import type { AutoRouteGuard } from './AutoRouteGuard';
 import { createLinking, stateForPath, type LooseRoute, type LooseState } from './linking';
@@ -89,7 +91,7 @@ export class AppRouter {
         .then(() => guards[i].onNavigation(resolver, guardRouter))
         .catch((error: unknown) => {
           // The navigation stays pending; the customer remains where they are.
-          console.warn('Navigation guard failed:', error instanceof Error ? error.message : 'unknown error');
+          console.warn('Navigation guard failed:', describeError(error));
         });
     };
     step(0);

@@ -1,3 +1,5 @@
+import { describeError } from '@/core/utils/describeError';
+
 /** Any class, including abstract ones: events are matched by their class. */
 export type ClassOf<T> = abstract new (...args: any[]) => T;
 
@@ -51,7 +53,7 @@ export abstract class Bloc<E extends object, S> {
 
   /** Handlers catch their expected failures; anything else is a programming error worth seeing. */
   protected onError(error: unknown): void {
-    console.error(`${this.constructor.name}:`, error);
+    console.error(`${this.constructor.name}:`, describeError(error));
   }
 
   /** Calls the listener with every state emitted from now on; returns the unsubscribe function. */

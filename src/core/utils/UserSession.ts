@@ -1,5 +1,6 @@
 import { credentials } from '@/core/platform/credentials/credentials';
 import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
+import { AddressModel } from '@/modules/main/home/features/map/data/models/AddressModel';
 import type { AddressEntity } from '@/modules/main/home/features/map/domain/entities/AddressEntity';
 
 import { StoredKeys } from './StoredKeys';
@@ -102,24 +103,6 @@ export const UserSession = {
     await PreferencesStore.setString(StoredKeys.fullName, client.fullname);
     await PreferencesStore.setString(StoredKeys.email, client.email);
     await PreferencesStore.setString(StoredKeys.phoneNumber, client.phoneNumber);
-    await PreferencesStore.setString(StoredKeys.address, encodeAddresses(client.shippingAddresses));
+    await PreferencesStore.setString(StoredKeys.address, AddressModel.encode(client.shippingAddresses));
   },
 };
-
-/** The stored address list: every field, keys in this order, the form the address list reads. */
-function encodeAddresses(addresses: readonly AddressEntity[]): string {
-  return JSON.stringify(
-    addresses.map((a) => ({
-      id: a.id,
-      address: a.address,
-      latitude: a.latitude,
-      altitude: a.altitude,
-      distanceInKms: a.distanceInKms,
-      floorDepartment: a.floorDepartment,
-      deliveryIndications: a.deliveryIndications,
-      alias: a.alias,
-      lastTimeUsed: a.lastTimeUsed ?? null,
-      select: a.select ?? null,
-    })),
-  );
-}

@@ -4,6 +4,7 @@ import { ButtonWidget } from './ButtonWidget';
 import { StyleStatus } from './StyleStatus';
 import ErrorImage from '../../../assets/images/error.svg';
 import { TextWidget } from './TextWidget';
+import { describeError } from '../utils/describeError';
 import { AppColors } from './theme';
 
 export interface InformationRefreshWidgetProps {
@@ -34,7 +35,7 @@ export function InformationRefreshWidget({
     try {
       await onRefresh();
     } catch (e) {
-      console.error('Refresh failed', e);
+      console.error('Refresh failed:', describeError(e));
     } finally {
       if (mounted.current) setRefreshing(false);
     }

@@ -2,6 +2,7 @@ import ConnectionErrorImage from '../../../../assets/images/conexion-error.svg';
 import ErrorImage from '../../../../assets/images/error.svg';
 import SuccessImage from '../../../../assets/images/success.svg';
 import { AppColors } from '../../widgets/theme';
+import { describeError } from '../describeError';
 import { DialogCard, type DialogButton, type DialogImage } from './DialogCard';
 import { feedbackStore } from './FeedbackStore';
 
@@ -20,10 +21,10 @@ function start(action: DialogAction | undefined): void {
   try {
     const result = action();
     if (result != null && typeof (result as PromiseLike<unknown>).then === 'function') {
-      Promise.resolve(result).catch((e: unknown) => console.error('Dialog action failed', e));
+      Promise.resolve(result).catch((e: unknown) => console.error('Dialog action failed:', describeError(e)));
     }
   } catch (e) {
-    console.error('Dialog action failed', e);
+    console.error('Dialog action failed:', describeError(e));
   }
 }
 
