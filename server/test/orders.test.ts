@@ -201,7 +201,11 @@ describe('orders, QR payment and history', () => {
     assert.deepEqual([cash.shipping.status, cash.orderStatus, cash.payment.status.toLowerCase()], ['scheduled', 'scheduled', 'pending']);
     await s.call('POST', `/api/dev/orders/${cash.id}/advance`, null, { status: 'on_the_way' });
     await s.call('GET', `/api/orders/order/cancel/${(await place({})).id}`, c.accessToken);
-    await s.call('POST', `/api/dev/orders/${local.id}/advance`, null, { status: 'delivered' });
+    const unpaid = await s.call('POST', `/api/dev/orders/${local.id}/advance`, null, { status: 'delivered' });
+    assert.equal(unpaid.body.error_key, 'qr_not_paid', 'an unpaid QR order is not handed over');
+    await s.call('POST', `/api/dev/qr/${local.id}/status`, null, { status: 2 });
+    const delivered = await s.call('POST', `/api/dev/orders/${local.id}/advance`, null, { status: 'delivered' });
+    assert.equal(delivered.status, 200, delivered.raw);
 
     const seen = new Set<string>();
     for (const who of [c, await s.signIn(DEMO.email, DEMO.password)]) {

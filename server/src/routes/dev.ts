@@ -38,6 +38,11 @@ const devRoutes: Route = (app, ctx) => {
     }
     const body = req.body === undefined || req.body === null ? {} : object(req.body);
     const target = body.status === undefined ? steps[at + 1]! : oneOf(body, 'status', [...steps.slice(at + 1), 'cancelled']);
+    // A QR order is paid before it is handed over: delivering it unpaid would leave a closed order
+    // asking for payment.
+    if (target === 'delivered' && payment.payment_method === 'qr' && payment.status !== 'PAID') {
+      throw conflict('qr_not_paid', 'El pedido se paga por QR antes de entregarse');
+    }
     const now = isoNow(settings.now());
     db.transaction(() => {
       if (target === 'cancelled') {
