@@ -54,15 +54,23 @@ test.describe('cart', () => {
     expect(outsideRequests).toEqual([]);
   });
 
-  test('dragging a line past three quarters removes it without asking; minus at 1 opens the pane', async ({ page }) => {
+  test('dragging a line past three quarters removes it without asking; minus at 1 opens the pane', async ({
+    page,
+  }) => {
     await openHome(page);
     await page.getByTestId(`product-card-${majadito.id}-qty-add`).click();
     await page.getByTestId(`product-card-${pique.id}-qty-add`).click();
     await page.getByTestId('cart-bar-open').click();
 
+    const content = page.getByTestId(`cart-row-${majadito.id}-open`);
+    const restX = (await content.boundingBox())!.x;
     await page.getByTestId(`cart-row-${majadito.id}-qty-minus`).click();
     await expect(page.getByTestId(`cart-row-${majadito.id}-delete`)).toBeInViewport();
     await expect(page.getByTestId(`cart-row-${majadito.id}-qty-quantity`)).toHaveText('1');
+    await expect.poll(async () => (await content.boundingBox())!.x).toBeLessThan(restX - 20);
+    // A tap elsewhere on the screen slides the open pane shut.
+    await page.getByText('MI CARRITO').click();
+    await expect.poll(async () => Math.round((await content.boundingBox())!.x)).toBe(Math.round(restX));
 
     await dragLeft(page, `cart-row-${pique.id}-open`, 0.85);
     await expect(page.getByTestId(`cart-row-${pique.id}`)).toHaveCount(0);

@@ -32,6 +32,8 @@ export const StoredKeys = {
   // Owned by the cart and the catalogue (preferences; never removed).
   /** JSON array of the cart's products. */
   cart: 'cart',
+  /** A stored cart text that could not be read, kept rather than thrown away. */
+  cartUnreadable: 'cart_unreadable',
   listProducts: 'list_products',
   listCategories: 'list_categories',
   listBanners: 'list_banners',

@@ -6,7 +6,7 @@ import { ProductModel } from '@/modules/main/home/features/home/data/models/Prod
 /** Preferences key of the cart: the JSON array of its products in their stored form. */
 export const CART_KEY = StoredKeys.cart;
 /** Where a cart text that could not be read is kept, so it is never silently thrown away. */
-export const CART_UNREADABLE_KEY = 'cart_unreadable';
+export const CART_UNREADABLE_KEY = StoredKeys.cartUnreadable;
 
 /**
  * One queue for every DBShoppingCart object: they all work on the same key, and the cart state

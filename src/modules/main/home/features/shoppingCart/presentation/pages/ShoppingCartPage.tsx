@@ -41,6 +41,8 @@ export function ShoppingCartPage(_props: { args?: undefined }) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const openPane = useRef<SwipeableMethods | null>(null);
+  // The pane of the row a touch started on, set by the row before the touch reaches the page.
+  const touchedPane = useRef<SwipeableMethods | null>(null);
 
   const items = provider.shoppingCartItems;
   const suggestions = useMemo(
@@ -58,6 +60,14 @@ export function ShoppingCartPage(_props: { args?: undefined }) {
     openPane.current?.close();
     openPane.current = null;
   }, []);
+  const onRowTouch = useCallback((pane: SwipeableMethods | null) => {
+    touchedPane.current = pane;
+  }, []);
+  // A touch anywhere but on the row whose pane is open closes that pane.
+  const onPageTouch = useCallback(() => {
+    if (openPane.current && openPane.current !== touchedPane.current) closePane();
+    touchedPane.current = null;
+  }, [closePane]);
 
   const openProduct = useCallback(
     (product: ProductEntity) => {
@@ -68,13 +78,23 @@ export function ShoppingCartPage(_props: { args?: undefined }) {
   );
 
   // Stable callbacks, so a change on one line redraws only that line.
-  const changeLine = useCallback((item: ProductEntity, q: number) => provider.changeValue(item, q), [provider]);
+  const changeLine = useCallback(
+    (item: ProductEntity, q: number) => provider.changeValue(item, q),
+    [provider],
+  );
   const removeLine = useCallback((item: ProductEntity) => provider.removeFormList(item), [provider]);
   const renderRow = useCallback(
     ({ item }: { item: ProductEntity }) => (
-      <CartRow item={item} onChangeLine={changeLine} onRemoveLine={removeLine} onOpen={openProduct} onPaneOpen={onPaneOpen} />
+      <CartRow
+        item={item}
+        onChangeLine={changeLine}
+        onRemoveLine={removeLine}
+        onOpen={openProduct}
+        onPaneOpen={onPaneOpen}
+        onRowTouch={onRowTouch}
+      />
     ),
-    [changeLine, removeLine, openProduct, onPaneOpen],
+    [changeLine, removeLine, openProduct, onPaneOpen, onRowTouch],
   );
 
   const programOrder = () => {
@@ -84,7 +104,12 @@ export function ShoppingCartPage(_props: { args?: undefined }) {
   };
 
   return (
-    <GestureHandlerRootView style={styles.page} testID="cart-page">
+    <GestureHandlerRootView
+      style={styles.page}
+      testID="cart-page"
+      onTouchStart={onPageTouch}
+      onPointerDown={onPageTouch}
+    >
       <AppBarWidget
         testID="cart-app-bar"
         leftIcon={<ChevronLeftIcon width={24} height={24} color={AppColors.black} />}
@@ -92,7 +117,11 @@ export function ShoppingCartPage(_props: { args?: undefined }) {
       />
       <View style={styles.header}>
         <TextWidget text="MI CARRITO" type={StyleTextType.titleBoldSmall} textAlign="left" />
-        <TextWidget text={`${provider.totalItems} Producto/s`} type={StyleTextType.bodySemibold} testID="cart-count" />
+        <TextWidget
+          text={`${provider.totalItems} Producto/s`}
+          type={StyleTextType.bodySemibold}
+          testID="cart-count"
+        />
       </View>
       <FlatList
         testID="cart-list"
@@ -143,10 +172,11 @@ interface CartRowProps {
   onRemoveLine: (item: ProductEntity) => void;
   onOpen: (item: ProductEntity) => void;
   onPaneOpen: (pane: SwipeableMethods) => void;
+  onRowTouch: (pane: SwipeableMethods | null) => void;
 }
 
 /** Binds one cart line to its actions. */
-function CartRow({ item, onChangeLine, onRemoveLine, onOpen, onPaneOpen }: CartRowProps) {
+function CartRow({ item, onChangeLine, onRemoveLine, onOpen, onPaneOpen, onRowTouch }: CartRowProps) {
   const onChange = useCallback((q: number) => onChangeLine(item, q), [item, onChangeLine]);
   const onRemove = useCallback(() => onRemoveLine(item), [item, onRemoveLine]);
   const onTap = useCallback(() => onOpen(item), [item, onOpen]);
@@ -158,6 +188,7 @@ function CartRow({ item, onChangeLine, onRemoveLine, onOpen, onPaneOpen }: CartR
       onRemove={onRemove}
       onTap={onTap}
       onPaneOpen={onPaneOpen}
+      onRowTouch={onRowTouch}
     />
   );
 }

@@ -1,8 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 
 import DeleteIcon from '../../../../../../../../assets/icons/delete.svg';
@@ -34,6 +32,8 @@ export interface ItemShoppingCartWidgetProps {
   onTap: () => void;
   /** Told when this row's pane opens, so the list can close any other. */
   onPaneOpen?: (pane: SwipeableMethods) => void;
+  /** Told when a touch starts on this row, before the page hears of it (a touch here keeps its own pane). */
+  onRowTouch?: (pane: SwipeableMethods | null) => void;
 }
 
 /** One cart line, with a slide-to-delete pane behind it. */
@@ -44,6 +44,7 @@ export const ItemShoppingCartWidget = memo(function ItemShoppingCartWidget({
   onRemove,
   onTap,
   onPaneOpen,
+  onRowTouch,
 }: ItemShoppingCartWidgetProps) {
   const testID = `cart-row-${product.id}`;
   const pane = useRef<SwipeableMethods>(null);
@@ -85,9 +86,16 @@ export const ItemShoppingCartWidget = memo(function ItemShoppingCartWidget({
   }, [onPaneOpen]);
 
   const onLayout = (e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width);
+  const markTouch = () => onRowTouch?.(pane.current);
 
   return (
-    <Animated.View style={{ transform: [{ translateX: slide }] }} onLayout={onLayout} testID={testID}>
+    <Animated.View
+      style={{ transform: [{ translateX: slide }] }}
+      onLayout={onLayout}
+      onTouchStart={markTouch}
+      onPointerDown={markTouch}
+      testID={testID}
+    >
       <ReanimatedSwipeable
         ref={pane}
         friction={1}
@@ -151,7 +159,15 @@ interface DeletePaneProps {
 }
 
 /** The red action behind a row; it also watches how far the row is dragged. */
-function DeletePane({ width, dismissAt, translation, onPastDismiss, onPress, testID, itemName }: DeletePaneProps) {
+function DeletePane({
+  width,
+  dismissAt,
+  translation,
+  onPastDismiss,
+  onPress,
+  testID,
+  itemName,
+}: DeletePaneProps) {
   useAnimatedReaction(
     () => dismissAt > 0 && -translation.value > dismissAt,
     (past, previous) => {
@@ -185,5 +201,10 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, height: 100, marginHorizontal: 10, justifyContent: 'space-between', paddingVertical: 4 },
   control: { width: 100, justifyContent: 'center' },
-  pane: { backgroundColor: AppColors.dangerStrong, alignItems: 'center', justifyContent: 'center', borderRadius: 5 },
+  pane: {
+    backgroundColor: AppColors.dangerStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+  },
 });
