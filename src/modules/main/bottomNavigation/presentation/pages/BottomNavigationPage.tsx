@@ -5,7 +5,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
 import HistoryIcon from '../../../../../../assets/icons/history.svg';
@@ -108,6 +109,12 @@ interface Props {
 /** The main tabs: four stacks kept alive side by side under a fixed bottom bar. */
 export function BottomNavigationPage({ navigation }: Props) {
   const user = useNotifier(sl.get(UserProvider));
+  const insets = useSafeAreaInsets();
+  // The bar's default height leaves an OpenSans label no room under its icon.
+  const barStyle = useMemo(
+    () => ({ ...baseBarStyle, height: BAR_HEIGHT + insets.bottom, paddingBottom: 6 + insets.bottom }),
+    [insets.bottom],
+  );
   // The orders feature provides the one OrderBloc here when it lands.
   const orderBloc = null;
   return (
@@ -167,7 +174,9 @@ export function BottomNavigationPage({ navigation }: Props) {
   );
 }
 
-const barStyle = {
+const BAR_HEIGHT = 60;
+
+const baseBarStyle = {
   backgroundColor: AppColors.white,
   elevation: 0,
   shadowOpacity: 0,
