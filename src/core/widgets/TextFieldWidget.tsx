@@ -165,7 +165,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   disabled: { opacity: 0.6 },
-  prefix: { marginRight: 6 },
+  // Prefixes carry their own trailing blank ("+591 "), which is the gap before the text.
+  prefix: { marginRight: 0 },
   // The outline above shows focus; the browser's own focus ring would draw a second box inside it.
   input: {
     flex: 1,
