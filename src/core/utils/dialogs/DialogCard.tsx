@@ -1,5 +1,5 @@
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { ButtonWidget } from '../../widgets/ButtonWidget';
 import { StyleTextType } from '../../widgets/StyleTextType';
@@ -33,6 +33,8 @@ export function DialogCard({ image, imageSize, title, message, buttons }: Dialog
     <View
       testID="dialog"
       style={styles.card}
+      // Browsers want a modal dialog here (an alert cannot be modal); Android announces it as an alert.
+      role={Platform.OS === 'web' ? 'alertdialog' : undefined}
       accessibilityRole="alert"
       accessibilityViewIsModal
       aria-modal

@@ -45,7 +45,10 @@ export function productRowLayout(headerHeight: number, index: number) {
  * that belongs to no listed category. Drawing the rows in group order is what keeps each tab's
  * range over its own products, whatever order the server lists the catalogue in.
  */
-export function listRows(groups: readonly ListProductEntity[], catalogue: readonly ProductEntity[]): ProductEntity[] {
+export function listRows(
+  groups: readonly ListProductEntity[],
+  catalogue: readonly ProductEntity[],
+): ProductEntity[] {
   const byId = new Map<number, ProductEntity>();
   for (const product of catalogue) if (!byId.has(product.id)) byId.set(product.id, product);
   const rows: ProductEntity[] = [];
@@ -78,10 +81,13 @@ export function ProductsListPage({ args }: { args: ProductsListRouteArgs }) {
   }, [bloc]);
 
   useEffect(() => {
-    scroll.attachList({ scrollToOffset: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }) });
+    scroll.attachList({
+      scrollToOffset: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }),
+    });
     scroll.attachTabs({
       scrollToIndex: (index) => {
-        if (index < scroll.tabs.length) tabsRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+        if (index < scroll.tabs.length)
+          tabsRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
       },
     });
     return () => scroll.dispose();
@@ -95,7 +101,10 @@ export function ProductsListPage({ args }: { args: ProductsListRouteArgs }) {
   }, [success, scroll, intCategorie, headerHeight]);
 
   const catalogue = provider.catalogueProducts;
-  const rows = useMemo(() => (success ? listRows(success.listProducts, catalogue) : []), [success, catalogue]);
+  const rows = useMemo(
+    () => (success ? listRows(success.listProducts, catalogue) : []),
+    [success, catalogue],
+  );
 
   // Only real moves reach the tabs: the web list repeats its last offset after layout passes,
   // and a repeat that lands on a range boundary would flip the tab the customer just chose.
@@ -133,6 +142,7 @@ export function ProductsListPage({ args }: { args: ProductsListRouteArgs }) {
               ref={tabsRef}
               testID="category-tabs"
               horizontal
+              accessibilityRole="tablist"
               data={scroll.tabs}
               extraData={scroll.version}
               keyExtractor={(t) => String(t.category.id)}
@@ -166,7 +176,9 @@ export function ProductsListPage({ args }: { args: ProductsListRouteArgs }) {
                 </View>
               ) : null
             }
-            ListFooterComponent={provider.totalItems > 0 ? <View style={{ height: CART_BAR_HEIGHT }} /> : null}
+            ListFooterComponent={
+              provider.totalItems > 0 ? <View style={{ height: CART_BAR_HEIGHT }} /> : null
+            }
             renderItem={({ item }) => (
               <View style={styles.cell}>
                 <ProductListWidget

@@ -27,6 +27,10 @@ export function BannersWidget({ banners, screenWidth }: BannersWidgetProps) {
     <FlatList
       testID="banners"
       horizontal
+      // A tab stop of its own, so the carousel can be scrolled from the keyboard too.
+      focusable
+      role="group"
+      accessibilityLabel="Promociones"
       data={sorted}
       keyExtractor={(b) => String(b.id)}
       showsHorizontalScrollIndicator={false}

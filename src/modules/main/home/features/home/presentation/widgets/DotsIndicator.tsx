@@ -11,7 +11,12 @@ export interface DotsIndicatorProps {
 /** Page dots: white bars with round ends, the current one long. */
 export function DotsIndicator({ count, current, testID = 'dots' }: DotsIndicatorProps) {
   return (
-    <View style={styles.row} testID={testID} accessibilityLabel={`Foto ${current + 1} de ${count}`}>
+    <View
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={`Foto ${current + 1} de ${count}`}
+    >
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}

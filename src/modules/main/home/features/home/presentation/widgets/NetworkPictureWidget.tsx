@@ -12,7 +12,12 @@ export interface NetworkPictureWidgetProps {
   width: DimensionValue;
   height: number;
   /** One radius for all corners, or each corner on its own. */
-  borderRadius?: number | Pick<ViewStyle, 'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomLeftRadius' | 'borderBottomRightRadius'>;
+  borderRadius?:
+    | number
+    | Pick<
+        ViewStyle,
+        'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomLeftRadius' | 'borderBottomRightRadius'
+      >;
   /** Colour of the box shown when the picture fails; a plain grey when none. */
   errorColor?: string;
   contentFit?: 'cover' | 'contain' | 'fill';
@@ -51,7 +56,10 @@ export function NetworkPictureWidget({
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
     >
       {status === 'failed' ? (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: errorColor }]} testID={testID ? `${testID}-error` : undefined} />
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: errorColor }]}
+          testID={testID ? `${testID}-error` : undefined}
+        />
       ) : (
         <>
           <Image
@@ -60,6 +68,8 @@ export function NetworkPictureWidget({
             contentFit={contentFit}
             cachePolicy="memory-disk"
             transition={150}
+            // The box around it carries the description; the picture itself says nothing more (alt="").
+            accessibilityLabel=""
             onLoad={() => setStatus('loaded')}
             onError={() => setStatus('failed')}
           />

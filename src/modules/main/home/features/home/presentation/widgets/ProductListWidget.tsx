@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CardContentWidget } from '@/core/widgets/CardContentWidget';
+import { PressableCardWidget } from '@/core/widgets/PressableCardWidget';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
@@ -36,22 +38,30 @@ export const ProductListWidget = memo(function ProductListWidget({
   const testID = `product-row-${product.id}`;
   return (
     <View style={[styles.row, { width: screenWidth - 32 }]} testID={testID}>
-      <Pressable
+      <PressableCardWidget
         style={styles.open}
         onPress={() => onOpen(product)}
-        accessibilityRole="button"
         accessibilityLabel={`${product.name}, Bs. ${product.price}`}
         testID={`${testID}-open`}
       >
-        <NetworkPictureWidget uri={product.mainImageUrl} width={110} height={110} borderRadius={5} />
-        <View style={styles.column}>
-          <View>
-            <TextWidget text={product.name} type={StyleTextType.bodySemibold} textAlign="left" maxLines={1} />
-            <View style={styles.tags}>
-              <TagChipsRowWidget tags={product.tags} />
+        <CardContentWidget>
+          <NetworkPictureWidget uri={product.mainImageUrl} width={110} height={110} borderRadius={5} />
+        </CardContentWidget>
+        <View style={styles.column} pointerEvents="box-none">
+          <View pointerEvents="box-none">
+            <CardContentWidget>
+              <TextWidget
+                text={product.name}
+                type={StyleTextType.bodySemibold}
+                textAlign="left"
+                maxLines={1}
+              />
+            </CardContentWidget>
+            <View style={styles.tags} pointerEvents="box-none">
+              <TagChipsRowWidget tags={product.tags} onPress={() => onOpen(product)} />
             </View>
           </View>
-          <View>
+          <CardContentWidget>
             <TextWidget text={`Bs. ${product.price}`} type={StyleTextType.bodyBold} textAlign="left" />
             <TextWidget
               text={`${product.grammage}g - Peso total`}
@@ -59,9 +69,9 @@ export const ProductListWidget = memo(function ProductListWidget({
               color={AppColors.grey}
               textAlign="left"
             />
-          </View>
+          </CardContentWidget>
         </View>
-      </Pressable>
+      </PressableCardWidget>
       <View style={styles.control}>
         <AddProductListItemWidget
           testID={`${testID}-qty`}

@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CardContentWidget } from '@/core/widgets/CardContentWidget';
+import { PressableCardWidget } from '@/core/widgets/PressableCardWidget';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
@@ -23,42 +25,55 @@ export interface ProductWidgetProps {
 }
 
 /** The product card of the home strips: picture, tags, name, price, weight and quantity control. */
-export const ProductWidget = memo(function ProductWidget({ product, provider, width, quantity, onOpen }: ProductWidgetProps) {
+export const ProductWidget = memo(function ProductWidget({
+  product,
+  provider,
+  width,
+  quantity,
+  onOpen,
+}: ProductWidgetProps) {
   const testID = `product-card-${product.id}`;
   const tagged = hasTags(product.tags);
   return (
     <View style={[styles.card, { width }]} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
+      <PressableCardWidget
         accessibilityLabel={`${product.name}, Bs. ${product.price}`}
         testID={`${testID}-open`}
         onPress={() => onOpen(product)}
       >
-        <NetworkPictureWidget
-          uri={product.mainImageUrl}
-          width={width}
-          height={width / 1.5}
-          borderRadius={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
-        />
-        <View style={styles.body}>
-          {tagged ? <TagChipsRowWidget tags={product.tags} /> : null}
-          <View style={styles.nameRow}>
-            <TextWidget
-              text={product.name}
-              type={StyleTextType.detailsSemibold}
-              textAlign="left"
-              maxLines={1}
-              style={styles.name}
-            />
-          </View>
-          {/* Keeps untagged cards as tall as tagged ones. */}
-          {tagged ? null : <View style={styles.emptyChip} />}
-          <View style={styles.priceRow}>
-            <TextWidget text={`Bs. ${product.price}`} type={StyleTextType.detailsBold} textAlign="left" />
-            <TextWidget text={`${product.grammage}g`} type={StyleTextType.detailsRegular} color={AppColors.grey} />
-          </View>
+        <CardContentWidget>
+          <NetworkPictureWidget
+            uri={product.mainImageUrl}
+            width={width}
+            height={width / 1.5}
+            borderRadius={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
+          />
+        </CardContentWidget>
+        <View style={styles.body} pointerEvents="box-none">
+          {tagged ? <TagChipsRowWidget tags={product.tags} onPress={() => onOpen(product)} /> : null}
+          <CardContentWidget style={styles.texts}>
+            <View style={styles.nameRow}>
+              <TextWidget
+                text={product.name}
+                type={StyleTextType.detailsSemibold}
+                textAlign="left"
+                maxLines={1}
+                style={styles.name}
+              />
+            </View>
+            {/* Keeps untagged cards as tall as tagged ones. */}
+            {tagged ? null : <View style={styles.emptyChip} />}
+            <View style={styles.priceRow}>
+              <TextWidget text={`Bs. ${product.price}`} type={StyleTextType.detailsBold} textAlign="left" />
+              <TextWidget
+                text={`${product.grammage}g`}
+                type={StyleTextType.detailsRegular}
+                color={AppColors.grey}
+              />
+            </View>
+          </CardContentWidget>
         </View>
-      </Pressable>
+      </PressableCardWidget>
       <View style={styles.control}>
         <AddProductListWidget
           testID={`${testID}-qty`}
@@ -81,6 +96,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { paddingHorizontal: 8, paddingTop: 8, gap: 6 },
+  texts: { gap: 6 },
   nameRow: { flexDirection: 'row' },
   name: { flex: 1 },
   emptyChip: { height: 20, backgroundColor: AppColors.transparent },

@@ -24,13 +24,25 @@ export function PhotosProductWidget({ photos, width, height, fallbackUri }: Phot
     if (next !== page && next >= 0 && next < sorted.length) setPage(next);
   };
   if (sorted.length === 0) {
-    return <NetworkPictureWidget uri={fallbackUri} width={width} height={height} borderRadius={50} testID="product-photo-none" />;
+    return (
+      <NetworkPictureWidget
+        uri={fallbackUri}
+        width={width}
+        height={height}
+        borderRadius={50}
+        testID="product-photo-none"
+      />
+    );
   }
   return (
     <View style={{ width, height }} testID="product-photos">
       <FlatList
         horizontal
         pagingEnabled
+        // A tab stop of its own, so the photos can be paged from the keyboard too.
+        focusable
+        role="group"
+        accessibilityLabel="Fotos del producto"
         data={sorted}
         keyExtractor={(p) => String(p.id)}
         showsHorizontalScrollIndicator={false}

@@ -5,6 +5,8 @@ import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-rea
 
 import DeleteIcon from '../../../../../../../../assets/icons/delete.svg';
 import { showMessageWithOptionsDialog } from '@/core/utils/dialogs/dialogs';
+import { CardContentWidget } from '@/core/widgets/CardContentWidget';
+import { PressableCardWidget } from '@/core/widgets/PressableCardWidget';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
@@ -117,9 +119,8 @@ export const ItemShoppingCartWidget = memo(function ItemShoppingCartWidget({
           />
         )}
       >
-        <Pressable
+        <PressableCardWidget
           onPress={onTap}
-          accessibilityRole="button"
           accessibilityLabel={`${product.name}, Bs. ${product.price}, ${quantity} unidades`}
           accessibilityActions={[{ name: 'delete', label: 'Eliminar producto' }]}
           onAccessibilityAction={(e) => {
@@ -128,12 +129,14 @@ export const ItemShoppingCartWidget = memo(function ItemShoppingCartWidget({
           style={styles.box}
           testID={`${testID}-open`}
         >
-          <NetworkPictureWidget uri={product.mainImageUrl} width={100} height={100} borderRadius={5} />
-          <View style={styles.texts}>
+          <CardContentWidget>
+            <NetworkPictureWidget uri={product.mainImageUrl} width={100} height={100} borderRadius={5} />
+          </CardContentWidget>
+          <CardContentWidget style={styles.texts}>
             <TextWidget text={product.name} type={StyleTextType.bodyBold} textAlign="left" maxLines={2} />
             <TextWidget text={`Bs. ${product.price}`} type={StyleTextType.bodyRegular} textAlign="left" />
-          </View>
-          <View style={styles.control}>
+          </CardContentWidget>
+          <View style={styles.control} pointerEvents="box-none">
             <AddProductCartWidget
               testID={`${testID}-qty`}
               itemName={product.name}
@@ -142,7 +145,7 @@ export const ItemShoppingCartWidget = memo(function ItemShoppingCartWidget({
               onMinimum={openPane}
             />
           </View>
-        </Pressable>
+        </PressableCardWidget>
       </ReanimatedSwipeable>
     </Animated.View>
   );
