@@ -1,6 +1,6 @@
 import { Big } from 'big.js';
 
-import { ProductEntity } from '../../domain/entities/ProductEntity';
+import { ProductEntity, type ProductFields } from '../../domain/entities/ProductEntity';
 import { FormatException } from './FormatException';
 import {
   parseJsonArray,
@@ -11,25 +11,8 @@ import {
 } from './jsonReaders';
 import { productPlaceholderImageUrl } from './productPlaceholder';
 
-/** The stored form of a product: sixteen keys in this order. */
-export interface ProductMap {
-  id: number;
-  code: string;
-  name: string;
-  description: string;
-  calories: string;
-  grammage: string;
-  price: string;
-  status: string;
-  mainImageUrl: string;
-  categorieId: number;
-  complementProducts: unknown[] | null;
-  tags: unknown[] | null;
-  nutritionalTable: Record<string, unknown> | null;
-  images: unknown;
-  preparationMethods: unknown[] | null;
-  quantity: number;
-}
+/** The stored form of a product: its sixteen fields, written in this order by `toMap`. */
+export type ProductMap = ProductFields;
 
 /** One order line as the order request carries it. */
 export interface ShoppingLineMap {
