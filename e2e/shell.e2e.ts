@@ -1,7 +1,10 @@
 import { expect, test } from './fixtures';
 
 test.describe('app shell', () => {
-  test('a fresh start shows the splash, then the home tab about a second later', async ({ page, pageErrors }) => {
+  test('a fresh start shows the splash, then the home tab about a second later', async ({
+    page,
+    pageErrors,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash-page')).toBeVisible();
     const splashSeen = Date.now();
@@ -41,4 +44,30 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
   });
+});
+
+test('"Programar Pedido" signed out: sign in instead, then the checkout opens with the sign-in screens gone', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+  await page.locator('[data-testid$="-add"]').first().click();
+  await page.getByTestId('cart-bar-open').click();
+  await page.getByTestId('cart-program-order').click();
+
+  await expect(page.getByTestId('create-account-page')).toBeVisible();
+  await page.getByTestId('sign-up-have-account').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByTestId('login-email').fill('demo@kuvra.bo');
+  await page.getByTestId('login-password').fill('Kuvra2026!');
+  await page.getByTestId('login-submit').click();
+
+  // The demo customer has addresses, so the address guard lets the checkout through at once.
+  await expect(page).toHaveURL(/\/dashboard\/home\/program-delivery$/);
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(page.getByTestId('create-account-page')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('cart-page')).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });
