@@ -1,25 +1,26 @@
-import { Pressable, StyleSheet } from 'react-native';
-
-import PlusIcon from '../../../../../../../../assets/icons/plus.svg';
-import { AppColors } from '@/core/widgets/theme';
+import { StyleSheet } from 'react-native';
 
 import type { QuantityControlProps } from './AddProductListWidget';
+import { AddPlusBoxWidget } from './AddPlusBoxWidget';
 import { QuantityStepper } from './QuantityStepper';
 
 /** The list row's quantity control: a purple plus box at 0; otherwise minus, quantity, plus. */
-export function AddProductListItemWidget({ quantity, onChange, onRemove, itemName, testID }: QuantityControlProps) {
+export function AddProductListItemWidget({
+  quantity,
+  onChange,
+  onRemove,
+  itemName,
+  testID,
+}: QuantityControlProps) {
   if (quantity < 1) {
     return (
-      <Pressable
+      <AddPlusBoxWidget
+        box={35}
+        iconSize={18}
+        itemName={itemName}
         testID={`${testID}-add`}
-        accessibilityRole="button"
-        accessibilityLabel={`Adicionar ${itemName} al carrito`}
-        onPress={() => onChange(1)}
-        hitSlop={4}
-        style={({ pressed }) => [styles.add, pressed ? styles.pressed : null]}
-      >
-        <PlusIcon width={18} height={18} color={AppColors.white} />
-      </Pressable>
+        onAdd={() => onChange(1)}
+      />
     );
   }
   return (
@@ -36,14 +37,5 @@ export function AddProductListItemWidget({ quantity, onChange, onRemove, itemNam
 }
 
 const styles = StyleSheet.create({
-  add: {
-    width: 35,
-    height: 35,
-    borderRadius: 10,
-    backgroundColor: AppColors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.75 },
   stepper: { minWidth: 100, minHeight: 45 },
 });
