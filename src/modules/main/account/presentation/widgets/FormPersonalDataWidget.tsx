@@ -14,10 +14,9 @@ import {
   FULL_NAME_MAX_LENGTH,
   fullNameRule,
   PHONE_PREFIX,
-  PHONE_PREFIX_SHOWN,
-  phoneInputFilter,
   phoneRule,
 } from '@/modules/main/authentication/features/login/presentation/widgets/formRules';
+import { PhoneFieldWidget } from '@/modules/main/authentication/features/login/presentation/widgets/PhoneFieldWidget';
 
 export interface FormPersonalDataWidgetProps {
   /** Gets the name as typed, "+591" followed by the digits, and the stored e-mail. */
@@ -89,24 +88,19 @@ export function FormPersonalDataWidget({ onSave, label }: FormPersonalDataWidget
           validator={fullNameRule}
           testID="account-full-name"
         />
-        <TextFieldWidget
-          controller={fields.phone}
-          labelText="Celular"
-          keyboardType="number-pad"
-          // The filter keeps the digits and then the first ten; a length limit on the raw text would
-          // cut a pasted "(700) 12-345" before its blanks and dashes were dropped.
-          inputFilter={phoneInputFilter}
-          prefix={<TextWidget text={PHONE_PREFIX_SHOWN} />}
-          validator={phoneRule}
-          testID="account-phone"
-        />
+        <PhoneFieldWidget controller={fields.phone} validator={phoneRule} testID="account-phone" />
         <TextFieldWidget controller={fields.email} labelText="Email" enabled={false} testID="account-email" />
         <View style={styles.buttons}>
           <View style={styles.button}>
             <ButtonWidget onTap={save} label={label} testID="personal-data-save" />
           </View>
           <View style={styles.button}>
-            <ButtonWidget onTap={cancel} label="Cancelar" status={StyleStatus.third} testID="personal-data-cancel" />
+            <ButtonWidget
+              onTap={cancel}
+              label="Cancelar"
+              status={StyleStatus.third}
+              testID="personal-data-cancel"
+            />
           </View>
         </View>
       </View>

@@ -7,7 +7,6 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { StyleStatus } from '@/core/widgets/StyleStatus';
 import { TextFieldController } from '@/core/widgets/TextFieldController';
 import { TextFieldWidget } from '@/core/widgets/TextFieldWidget';
-import { TextWidget } from '@/core/widgets/TextWidget';
 
 import { asFieldValidator } from './fieldValidator';
 import {
@@ -15,15 +14,20 @@ import {
   FULL_NAME_MAX_LENGTH,
   fullNameRule,
   PHONE_PREFIX,
-  PHONE_PREFIX_SHOWN,
   passwordRule,
-  phoneInputFilter,
   phoneRule,
 } from './formRules';
+import { PhoneFieldWidget } from './PhoneFieldWidget';
 
 export interface FormNewAccountWidgetProps {
   /** The number arrives prefixed with "+591"; the other texts exactly as typed. */
-  onSubmit: (fullName: string, phoneNumber: string, email: string, password: string, repeatPassword: string) => void;
+  onSubmit: (
+    fullName: string,
+    phoneNumber: string,
+    email: string,
+    password: string,
+    repeatPassword: string,
+  ) => void;
 }
 
 /** Full name, mobile number, e-mail and the password twice; validated when the button is pressed. */
@@ -60,17 +64,7 @@ export function FormNewAccountWidget({ onSubmit }: FormNewAccountWidgetProps) {
         validator={fullNameRule}
         testID="sign-up-full-name"
       />
-      <TextFieldWidget
-        controller={fields.phone}
-        labelText="Celular"
-        keyboardType="number-pad"
-        // The filter keeps the digits and then the first ten; a length limit on the raw text would
-        // cut a pasted "(700) 12-345" before its blanks and dashes were dropped.
-        inputFilter={phoneInputFilter}
-        prefix={<TextWidget text={PHONE_PREFIX_SHOWN} />}
-        validator={phoneRule}
-        testID="sign-up-phone"
-      />
+      <PhoneFieldWidget controller={fields.phone} validator={phoneRule} testID="sign-up-phone" />
       <TextFieldWidget
         controller={fields.email}
         labelText="Email"
@@ -92,7 +86,12 @@ export function FormNewAccountWidget({ onSubmit }: FormNewAccountWidgetProps) {
         validator={asFieldValidator(confirmPasswordRule(() => fields.password.text))}
         testID="sign-up-confirm-password"
       />
-      <ButtonWidget onTap={submit} label="Registrarse" status={StyleStatus.secondary} testID="sign-up-submit" />
+      <ButtonWidget
+        onTap={submit}
+        label="Registrarse"
+        status={StyleStatus.secondary}
+        testID="sign-up-submit"
+      />
     </View>
   );
 }
