@@ -1,5 +1,5 @@
 // npm run e2e [-- playwright args]: (re)builds the test web export when stale and runs the browser
-// journeys against a fresh local back-end. Runs are serialised, since they share the e2e port.
+// journeys against a fresh local back-end. Runs on one port are serialised, since they share it.
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 
@@ -8,7 +8,7 @@ import { buildWeb, ensureInstalled, root, run, serverDir, which } from './lib.mj
 const port = process.env.KUVRA_E2E_PORT ?? '18080';
 if (process.argv[2] !== '--locked' && which('flock')) {
   const { code } = await run(which('flock'), [
-    join(tmpdir(), 'kuvra-e2e.lock'),
+    join(tmpdir(), `kuvra-e2e-${port}.lock`),
     'node',
     'scripts/e2e.mjs',
     '--locked',

@@ -10,7 +10,6 @@ import {
   copyFileSync,
 } from 'node:fs';
 import { join, dirname } from 'node:path';
-import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -130,14 +129,14 @@ export async function ensureWebExport(outDir, envText) {
 }
 
 /**
- * Builds the web export in `outDir` with the given settings replaced. Builds are serialised with a
- * lock file, since each one rewrites the packaged settings while the bundler reads them.
+ * Builds the web export in `outDir` with the given settings replaced. Builds of one checkout are
+ * serialised with a lock file, since each one rewrites its packaged settings while the bundler reads them.
  */
 export async function buildWeb(outDir, overrides = {}) {
   const args = ['scripts/build-web.mjs', outDir, ...Object.entries(overrides).map(([k, v]) => `${k}=${v}`)];
   const flock = which('flock');
   const { code } = flock
-    ? await run(flock, [join(tmpdir(), 'kuvra-web-build.lock'), 'node', ...args])
+    ? await run(flock, [join(root, 'node_modules', '.kuvra-web-build.lock'), 'node', ...args])
     : await run('node', args);
   return code;
 }

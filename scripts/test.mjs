@@ -89,7 +89,7 @@ if (webOk) {
   // Journeys share the e2e port: wait for any other run on this machine (npm run e2e) to finish.
   const lock = which('flock');
   const [command, args] = lock
-    ? [lock, [join(tmpdir(), 'kuvra-e2e.lock'), 'npx', 'playwright', 'test']]
+    ? [lock, [join(tmpdir(), `kuvra-e2e-${E2E_PORT}.lock`), 'npx', 'playwright', 'test']]
     : ['npx', ['playwright', 'test']];
   await run(command, args, {
     env: {

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { product } from '@/modules/main/home/features/home/testing/catalogueFixtures';
 import type { ProductsListRouteArgs, TrackingRouteArgs } from './RouteArgs';
 import { focusedBranch, renderApp, rootStack, settle, tabStack } from './testing/navigationTestKit';
 
@@ -43,7 +44,7 @@ describe('AppRouter', () => {
     const app = await renderApp({ signedIn: true });
     act(() => app.screen('HomeRoute').nav.push('ShoppingCartRoute'));
     await settle();
-    act(() => app.screen('ShoppingCartRoute').nav.push('ProductRoute', { product: { id: 1 } }));
+    act(() => app.screen('ShoppingCartRoute').nav.push('ProductRoute', { product: product({ id: 1 }) }));
     await settle();
     act(() => app.router.navigate('MyOrderWrapperRoute'));
     await settle();
@@ -75,7 +76,7 @@ describe('AppRouter', () => {
 
   it('forgets the in-memory arguments of routes that left the stacks', async () => {
     const app = await renderApp();
-    act(() => app.screen('HomeRoute').nav.push('ProductRoute', { product: { id: 1 } }));
+    act(() => app.screen('HomeRoute').nav.push('ProductRoute', { product: product({ id: 1 }) }));
     await settle();
     expect(app.router.argsStore.size).toBe(1);
     act(() => app.screen('ProductRoute').nav.pop());

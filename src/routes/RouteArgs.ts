@@ -1,6 +1,9 @@
+import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
+
 /**
- * Argument records of the routes. Records that belong to other features are typed loosely here
- * (`object`) until those features land; each feature narrows its own line.
+ * The route types: every route name, its argument record and the props a screen receives. This
+ * module imports no screens, so pages and the route table can both depend on it. Records that
+ * belong to features not built yet are typed loosely (`object`); each feature narrows its line.
  */
 
 /** Called by the create-account, login and map screens: true when the user finished the step. */
@@ -8,7 +11,7 @@ export type OnResult = (result: boolean) => void;
 
 export interface ProductRouteArgs {
   /** The catalogue product to show (shared object, so quantities stay in sync). */
-  product: object;
+  product: ProductEntity;
 }
 
 export interface ProductsListRouteArgs {
@@ -46,7 +49,8 @@ export interface MapRouteArgs {
 }
 
 export interface QrPaymentRouteArgs {
-  onResult: () => void;
+  /** Called with true once the payment was received. */
+  onResult: (paid: true) => void;
   qrString: string;
   idOrder: number;
   /** False unless given. */
@@ -57,7 +61,8 @@ export interface SuccessRouteArgs {
   image: unknown;
   title: string;
   description: string;
-  listenerToTimerOrTap: () => void;
+  /** Called with true when the screen is tapped or its timer ends. */
+  listenerToTimerOrTap: (done: true) => void;
   /** Seconds before the screen closes by itself. */
   animationTime: number;
 }
@@ -129,3 +134,8 @@ export type ArgsParam<N extends RouteName> = undefined extends RouteArgsMap[N]
 export type ScreenArgs<N extends RouteName> = RouteArgsMap[N] extends undefined
   ? undefined
   : NonNullable<RouteArgsMap[N]>;
+
+/** Props of a screen: its route's arguments (`undefined` for routes without any). */
+export interface ScreenProps<N extends RouteName> {
+  args: ScreenArgs<N>;
+}

@@ -15,12 +15,7 @@ import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
 import { SplashPage } from '@/modules/splash/presentation/pages/SplashPage';
 
 import { NotAvailableYetPage } from './NotAvailableYetPage';
-import type { RouteArgsMap, ScreenArgs } from './RouteArgs';
-
-/** Props of a screen: its route's arguments (`undefined` for routes without any). */
-export interface ScreenProps<N extends keyof RouteArgsMap> {
-  args: ScreenArgs<N>;
-}
+import type { RouteArgsMap, ScreenProps } from './RouteArgs';
 
 /** Routes that show a screen of their own (the tab hosts and the tab frame are the router's). */
 export type ScreenRouteName = Exclude<

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MemoryCredentialStore } from '@/core/platform/credentials/CredentialStore';
 import { setCredentialStoreForTests } from '@/core/platform/credentials/credentials';
-import { AddressEntity } from '@/modules/main/home/features/map/domain/entities/AddressEntity';
 
+import type { DeliveryAddress } from './DeliveryAddress';
 import { UserProvider } from './UserProvider';
 import { UserSession } from './UserSession';
 
 let credentials: MemoryCredentialStore;
 
-const home = new AddressEntity({
+const home: DeliveryAddress = {
   id: 3,
   address: 'Av. Busch 123',
   latitude: '-17.78',
@@ -18,7 +18,9 @@ const home = new AddressEntity({
   floorDepartment: '4B',
   deliveryIndications: 'Portón negro',
   alias: 'Casa',
-});
+  lastTimeUsed: null,
+  select: false,
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();

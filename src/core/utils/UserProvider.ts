@@ -1,18 +1,18 @@
 import { ChangeNotifier } from '@/core/bloc/ChangeNotifier';
-import type { AddressEntity } from '@/modules/main/home/features/map/domain/entities/AddressEntity';
 
+import type { DeliveryAddress } from './DeliveryAddress';
 import { UserSession } from './UserSession';
 
 /** Whether a customer is signed in and which address the next order goes to. */
 export class UserProvider extends ChangeNotifier {
   private logged = false;
-  private chosen: AddressEntity | null = null;
+  private chosen: DeliveryAddress | null = null;
 
   get isLogged(): boolean {
     return this.logged;
   }
 
-  get address(): AddressEntity | null {
+  get address(): DeliveryAddress | null {
     return this.chosen;
   }
 
@@ -21,7 +21,7 @@ export class UserProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setAddress(address: AddressEntity | null): void {
+  setAddress(address: DeliveryAddress | null): void {
     this.chosen = address;
     this.notifyListeners();
   }

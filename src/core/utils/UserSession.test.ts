@@ -3,23 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MemoryCredentialStore } from '@/core/platform/credentials/CredentialStore';
 import { setCredentialStoreForTests } from '@/core/platform/credentials/credentials';
 import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
-import { AddressEntity } from '@/modules/main/home/features/map/domain/entities/AddressEntity';
 
 import { ParameterSession } from './ParameterSession';
 import { UserSession } from './UserSession';
 
 let credentials: MemoryCredentialStore;
-
-const home = new AddressEntity({
-  id: 3,
-  address: 'Av. Busch 123',
-  latitude: '-17.78',
-  altitude: '-63.18',
-  distanceInKms: 2.5,
-  floorDepartment: '4B',
-  deliveryIndications: 'Portón negro',
-  alias: 'Casa',
-});
 
 const prefs = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
 
@@ -93,7 +81,7 @@ describe('UserSession', () => {
       fullname: 'Luis',
       email: 'l@x.bo',
       phoneNumber: '7',
-      shippingAddresses: [],
+      shippingAddressesJson: '[]',
     });
     expect(await prefs()).toEqual({
       ID: '5',
@@ -105,19 +93,6 @@ describe('UserSession', () => {
     expect(await UserSession.getAccessToken()).toBe('a');
   });
 
-  it('setCliente stores the addresses with every key, in order', async () => {
-    await UserSession.setCliente({
-      id: 5,
-      fullname: 'L',
-      email: 'e',
-      phoneNumber: '7',
-      shippingAddresses: [home],
-    });
-    expect(await UserSession.getShippingAddresses()).toBe(
-      '[{"id":3,"address":"Av. Busch 123","latitude":"-17.78","altitude":"-63.18","distanceInKms":2.5,' +
-        '"floorDepartment":"4B","deliveryIndications":"Portón negro","alias":"Casa","lastTimeUsed":null,"select":false}]',
-    );
-  });
 
   it.each([
     ['-4', -4, true],

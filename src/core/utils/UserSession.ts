@@ -1,7 +1,5 @@
 import { credentials } from '@/core/platform/credentials/credentials';
 import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
-import { AddressModel } from '@/modules/main/home/features/map/data/models/AddressModel';
-import type { AddressEntity } from '@/modules/main/home/features/map/domain/entities/AddressEntity';
 
 import { StoredKeys } from './StoredKeys';
 
@@ -21,7 +19,8 @@ export interface ClientRecord {
   fullname: string;
   email: string;
   phoneNumber: string;
-  shippingAddresses: readonly AddressEntity[];
+  /** The stored address list's JSON text, as the address feature's encoder writes it. */
+  shippingAddressesJson: string;
 }
 
 const CUSTOMER_KEYS = [
@@ -103,6 +102,6 @@ export const UserSession = {
     await PreferencesStore.setString(StoredKeys.fullName, client.fullname);
     await PreferencesStore.setString(StoredKeys.email, client.email);
     await PreferencesStore.setString(StoredKeys.phoneNumber, client.phoneNumber);
-    await PreferencesStore.setString(StoredKeys.address, AddressModel.encode(client.shippingAddresses));
+    await PreferencesStore.setString(StoredKeys.address, client.shippingAddressesJson);
   },
 };

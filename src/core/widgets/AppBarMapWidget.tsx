@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import ChevronLeft from '../../../assets/icons/chevron-left.svg';
+import ChevronLeft from '@assets/icons/chevron-left.svg';
 import { BoxIcon } from './BoxIcon';
 import { StyleTextType } from './StyleTextType';
 import { TextWidget } from './TextWidget';

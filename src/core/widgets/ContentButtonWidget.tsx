@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { LinearGradient } from 'expo-linear-gradient';
-import ChevronRight from '../../../assets/icons/chevron-right.svg';
+import ChevronRight from '@assets/icons/chevron-right.svg';
 import { AppColors, withOpacity } from './theme';
 
 export interface CardGradient {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import ConnectionErrorImage from '../../../assets/images/conexion-error.svg';
+import ConnectionErrorImage from '@assets/images/conexion-error.svg';
 import { ButtonWidget } from './ButtonWidget';
 import { StyleTextType } from './StyleTextType';
 import { TextWidget } from './TextWidget';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonWidget } from './ButtonWidget';
 import { StyleStatus } from './StyleStatus';
-import ErrorImage from '../../../assets/images/error.svg';
+import ErrorImage from '@assets/images/error.svg';
 import { TextWidget } from './TextWidget';
 import { describeError } from '../utils/describeError';
 import { AppColors } from './theme';

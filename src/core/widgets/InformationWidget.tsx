@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import SessionImage from '../../../assets/images/sesion.svg';
+import SessionImage from '@assets/images/sesion.svg';
 import { ButtonWidget } from './ButtonWidget';
 import { StyleTextType } from './StyleTextType';
 import { TextWidget } from './TextWidget';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import ShoppingIcon from '../../../assets/icons/shopping.svg';
+import ShoppingIcon from '@assets/icons/shopping.svg';
 import { StyleTextType } from './StyleTextType';
 import { TextWidget } from './TextWidget';
 import { AppColors, withOpacity } from './theme';

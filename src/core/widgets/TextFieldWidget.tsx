@@ -7,8 +7,8 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
 } from 'react-native';
-import EyeIcon from '../../../assets/icons/eye.svg';
-import EyeOffIcon from '../../../assets/icons/eye-off.svg';
+import EyeIcon from '@assets/icons/eye.svg';
+import EyeOffIcon from '@assets/icons/eye-off.svg';
 import { useNotifier } from '../bloc/ChangeNotifier';
 import { StyleTextType, fontStyleFor } from './StyleTextType';
 import { TextFieldController, type FieldValidator } from './TextFieldController';

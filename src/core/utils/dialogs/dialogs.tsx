@@ -1,6 +1,6 @@
-import ConnectionErrorImage from '../../../../assets/images/conexion-error.svg';
-import ErrorImage from '../../../../assets/images/error.svg';
-import SuccessImage from '../../../../assets/images/success.svg';
+import ConnectionErrorImage from '@assets/images/conexion-error.svg';
+import ErrorImage from '@assets/images/error.svg';
+import SuccessImage from '@assets/images/success.svg';
 import { AppColors } from '../../widgets/theme';
 import { describeError } from '../describeError';
 import { DialogCard, type DialogButton, type DialogImage } from './DialogCard';

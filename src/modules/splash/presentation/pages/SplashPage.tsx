@@ -13,7 +13,7 @@ import { SplashBloc } from '@/modules/splash/presentation/bloc/SplashBloc';
 import { SplashLoad } from '@/modules/splash/presentation/bloc/SplashEvent';
 import { SplashLoadFailure, type SplashState } from '@/modules/splash/presentation/bloc/SplashState';
 
-import LogoLarge from '../../../../../assets/images/logo-large.svg';
+import LogoLarge from '@assets/images/logo-large.svg';
 
 const LOGO_DELAY_MS = 500;
 const LOGO_FADE_MS = 500;

@@ -18,7 +18,7 @@ import {
   confirmPasswordRule,
   passwordRule,
 } from '@/modules/main/authentication/features/login/presentation/widgets/formRules';
-import type { ScreenProps } from '@/routes/screens';
+import type { ScreenProps } from '@/routes/RouteArgs';
 
 import { NewPasswordBloc } from '../bloc/NewPasswordBloc';
 import { ResetPasswordEvent } from '../bloc/NewPasswordEvent';

@@ -12,7 +12,7 @@ import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import { useAppRouter } from '@/routes/RouterContext';
-import type { ScreenProps } from '@/routes/screens';
+import type { ScreenProps } from '@/routes/RouteArgs';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
 import { VerifyCodeBloc } from '../bloc/VerifyCodeBloc';

@@ -32,7 +32,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       await UserSession.setRefreshToken(tokens.refreshToken);
       // From here on requests carry the customer's own token.
       const client = await this.repository.getClient();
-      await UserSession.setCliente(client);
+      await UserSession.setCliente(client.toSessionRecord());
       if (client.shippingAddresses.length > 0) this.userProvider.setAddress(client.shippingAddresses[0]);
       await this.userProvider.initSession();
       emit(new LoginLoadSuccess());

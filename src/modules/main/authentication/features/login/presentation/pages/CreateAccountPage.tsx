@@ -10,10 +10,10 @@ import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
-import type { ScreenProps } from '@/routes/screens';
+import type { ScreenProps } from '@/routes/RouteArgs';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
-import LogoImage from '../../../../../../../../assets/images/logo-svg.svg';
+import LogoImage from '@assets/images/logo-svg.svg';
 import { NewAccountBloc } from '../bloc/NewAccountBloc';
 import { CreateNewAccountEvent } from '../bloc/NewAccountEvent';
 import {

@@ -11,10 +11,10 @@ import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import { useAppRouter } from '@/routes/RouterContext';
-import type { ScreenProps } from '@/routes/screens';
+import type { ScreenProps } from '@/routes/RouteArgs';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
-import LogoImage from '../../../../../../../../assets/images/logo-svg.svg';
+import LogoImage from '@assets/images/logo-svg.svg';
 import { LoginBloc } from '../bloc/LoginBloc';
 import { LoginWithCredentialsEvent } from '../bloc/LoginEvent';
 import { CredentialsInvalid, LoginLoadFailure, LoginLoadInProgress, LoginLoadSuccess } from '../bloc/LoginState';

@@ -1,8 +1,8 @@
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { AppColors } from '@/core/widgets/theme';
 
-import ChevronLeftIcon from '../../../../../../../../assets/icons/chevron-left.svg';
-import CloseIcon from '../../../../../../../../assets/icons/close.svg';
+import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
+import CloseIcon from '@assets/icons/close.svg';
 
 export interface AuthBackBarWidgetProps {
   /** The chevron goes back a step; the cross abandons the whole sign-in. */

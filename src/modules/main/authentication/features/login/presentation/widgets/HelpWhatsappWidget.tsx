@@ -4,7 +4,7 @@ import { openWhatsapp } from '@/core/utils/links';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
 
-import PhoneIcon from '../../../../../../../../assets/icons/phone.svg';
+import PhoneIcon from '@assets/icons/phone.svg';
 
 /** "Ayuda": opens a WhatsApp chat with the service. */
 export function HelpWhatsappWidget() {

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import ChevronLeftIcon from '../../../../../../../../assets/icons/chevron-left.svg';
+import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';

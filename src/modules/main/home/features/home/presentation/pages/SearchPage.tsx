@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import ChevronLeftIcon from '../../../../../../../../assets/icons/chevron-left.svg';
+import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { AppColors } from '@/core/widgets/theme';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import PlusIcon from '../../../../../../../../assets/icons/plus.svg';
+import PlusIcon from '@assets/icons/plus.svg';
 import { AppColors } from '@/core/widgets/theme';
 
 export interface AddPlusBoxWidgetProps {

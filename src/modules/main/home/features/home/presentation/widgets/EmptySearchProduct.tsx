@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import NotFoundImage from '../../../../../../../../assets/images/not_found.svg';
+import NotFoundImage from '@assets/images/not_found.svg';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
 

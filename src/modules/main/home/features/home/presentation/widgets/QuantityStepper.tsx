@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import MinusIcon from '../../../../../../../../assets/icons/minus.svg';
-import PlusIcon from '../../../../../../../../assets/icons/plus.svg';
+import MinusIcon from '@assets/icons/minus.svg';
+import PlusIcon from '@assets/icons/plus.svg';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors, withOpacity } from '@/core/widgets/theme';

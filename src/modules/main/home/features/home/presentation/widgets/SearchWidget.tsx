@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import SearchIcon from '../../../../../../../../assets/icons/search.svg';
+import SearchIcon from '@assets/icons/search.svg';
 import { fontStyleFor, StyleTextType } from '@/core/widgets/StyleTextType';
 import { AppColors } from '@/core/widgets/theme';
 

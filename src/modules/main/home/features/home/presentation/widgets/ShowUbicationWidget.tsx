@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import ArrowDownIcon from '../../../../../../../../assets/icons/arrow-down.svg';
+import ArrowDownIcon from '@assets/icons/arrow-down.svg';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';

@@ -4,7 +4,7 @@ import { showMessageDialog } from '@/core/utils/dialogs/dialogs';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 
-import EmptyCartIcon from '../../../../../../../../assets/icons/emptycart.svg';
+import EmptyCartIcon from '@assets/icons/emptycart.svg';
 
 /** What the cart icon says on the catalogue screens when there is nothing to show. */
 export const EMPTY_CART_TITLE = 'Carrito vacío';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ChevronLeftIcon from '../../../../../../../../assets/icons/chevron-left.svg';
+import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
 import { BoxIcon } from '@/core/widgets/BoxIcon';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';

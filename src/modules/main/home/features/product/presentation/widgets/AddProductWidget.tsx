@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import PlusIcon from '../../../../../../../../assets/icons/plus.svg';
+import PlusIcon from '@assets/icons/plus.svg';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { AppColors } from '@/core/widgets/theme';
 import { QuantityStepper } from '@/modules/main/home/features/home/presentation/widgets/QuantityStepper';

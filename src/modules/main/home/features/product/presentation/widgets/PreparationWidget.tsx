@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import ArrowDownIcon from '../../../../../../../../assets/icons/arrow-down.svg';
-import ArrowUpIcon from '../../../../../../../../assets/icons/arrow-up.svg';
+import ArrowDownIcon from '@assets/icons/arrow-down.svg';
+import ArrowUpIcon from '@assets/icons/arrow-up.svg';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ChevronLeftIcon from '../../../../../../../../assets/icons/chevron-left.svg';
+import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { StyleTextType } from '@/core/widgets/StyleTextType';

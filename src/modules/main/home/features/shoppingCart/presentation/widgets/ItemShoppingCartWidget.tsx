@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 
-import DeleteIcon from '../../../../../../../../assets/icons/delete.svg';
+import DeleteIcon from '@assets/icons/delete.svg';
 import { showMessageWithOptionsDialog } from '@/core/utils/dialogs/dialogs';
 import { CardContentWidget } from '@/core/widgets/CardContentWidget';
 import { PressableCardWidget } from '@/core/widgets/PressableCardWidget';
