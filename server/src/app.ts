@@ -1,11 +1,16 @@
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { hashPassword, verifyPassword } from './auth/password.js';
 import { Tokens } from './auth/jwt.js';
+import type { AppContext, Route } from './context.js';
 import { isEmpty, isoNow, openDb, type DB } from './db.js';
-import { ApiError } from './errors.js';
+import { registerCompression } from './http/compression.js';
+import { errorOptions, registerErrorAnswers } from './http/errorAnswers.js';
+import { registerLocalOrigins } from './http/localOrigins.js';
+import { registerRequestLog } from './http/requestLog.js';
+import { registerSecurityHeaders } from './http/securityHeaders.js';
+import { registerShutdown } from './http/shutdown.js';
+import { registerWebApp } from './http/webApp.js';
+import { makeLimits } from './limits/limits.js';
 import { seed } from './seed.js';
 import type { Settings } from './settings.js';
 import authRoutes from './routes/auth.js';
@@ -13,7 +18,7 @@ import bannersRoutes from './routes/banners.js';
 import branchRoutes from './routes/branch.js';
 import categoriesRoutes from './routes/categories.js';
 import clientsRoutes from './routes/clients.js';
-import devRoutes from './routes/dev.js';
+import { registerDevRoutes } from './routes/dev.js';
 import mediaRoutes from './routes/media.js';
 import ordersRoutes from './routes/orders.js';
 import productsRoutes from './routes/products.js';
@@ -23,32 +28,12 @@ import shippingAddressesRoutes from './routes/shippingAddresses.js';
 import shippingsRoutes from './routes/shippings.js';
 import userRoutes from './routes/user.js';
 
-/** What every route needs: the database, the settings, the token signer and the simulated bank. */
-export interface AppContext {
-  db: DB;
-  settings: Settings;
-  tokens: Tokens;
-  /** Development control: while true the bank refuses to generate QR codes. */
-  bank: { refuseQr: boolean };
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The app's context; tests reach the lifecycle and the outbox through it. */
+    kuvra: AppContext;
+  }
 }
-
-export type Route = (app: FastifyInstance, ctx: AppContext) => void;
-
-const HOST_HEADER = /^(?:[A-Za-z0-9.\-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/** "http://host:port" of the request, for the absolute picture addresses; "" (relative) for an odd Host. */
-export function baseUrl(req: FastifyRequest): string {
-  const host = req.host;
-  return host && HOST_HEADER.test(host) ? `${req.protocol}://${host}` : '';
-}
-
-/** Path for the log line: no query string, and a PIN in the path is masked. */
-export function logPath(url: string): string {
-  const pathOnly = url.split('?')[0] ?? '';
-  return pathOnly.replace(/^\/api\/auth\/validate-pin\/.*$/, '/api/auth/validate-pin/*');
-}
-
-const LOCAL_ORIGIN = /^https?:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/;
 
 async function ensureAnonAccount(db: DB, settings: Settings): Promise<void> {
   const row = db.prepare("SELECT id, role, password_hash FROM users WHERE username = ?").get(settings.anonUser) as
@@ -67,6 +52,12 @@ async function ensureAnonAccount(db: DB, settings: Settings): Promise<void> {
   }
 }
 
+const ROUTES: Route[] = [
+  authRoutes, clientsRoutes, userRoutes, branchRoutes, productsRoutes, categoriesRoutes, bannersRoutes,
+  shippingAddressesRoutes, shiftsRoutes, shippingsRoutes, ordersRoutes, qrRoutes, mediaRoutes,
+];
+
+/** The whole server on its database: hooks, error answers, routes and the web export (tests use it too). */
 export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   const db = openDb(settings.dbFile);
   try {
@@ -76,74 +67,38 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     db.close();
     throw err;
   }
-  const ctx: AppContext = { db, settings, tokens: new Tokens(settings.jwtSecret, settings.now), bank: { refuseQr: false } };
+  const ctx: AppContext = {
+    db,
+    settings,
+    tokens: new Tokens(settings.jwtSecret, settings.now),
+    limits: makeLimits(settings.limits, settings.now),
+    bank: { refuseQr: false },
+    outboxPins: new Map(),
+    lifecycle: { closing: false },
+  };
 
-  const app = Fastify({ logger: false, bodyLimit: 256 * 1024, trustProxy: false });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 256 * 1024,
+    trustProxy: false,
+    // Our shutdown hook answers a request that arrives while closing, with our own error body.
+    return503OnClosing: false,
+    ...errorOptions,
+  });
+  app.decorate('kuvra', ctx);
   app.addHook('onClose', async () => db.close());
   // Bodies are JSON only; anything else answers 415 instead of reaching a route as text.
   app.removeContentTypeParser('text/plain');
 
-  // Lets the Expo dev server (another local port) call the API; the web export is same-origin anyway.
-  app.addHook('onRequest', async (req, reply) => {
-    const origin = req.headers.origin;
-    if (origin && LOCAL_ORIGIN.test(origin)) {
-      reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
-      if (req.method === 'OPTIONS') {
-        return reply
-          .header('Access-Control-Allow-Methods', 'GET, POST, PATCH, OPTIONS')
-          .header('Access-Control-Allow-Headers', 'Authorization, Content-Type')
-          .header('Access-Control-Max-Age', '600')
-          .code(204)
-          .send();
-      }
-    }
-  });
+  registerShutdown(app, ctx);
+  registerLocalOrigins(app);
+  if (settings.log) registerRequestLog(app);
+  registerErrorAnswers(app);
+  registerSecurityHeaders(app, settings);
+  await registerCompression(app);
 
-  if (settings.log) {
-    app.addHook('onResponse', async (req, reply) => {
-      process.stdout.write(
-        `${req.method} ${logPath(req.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms\n`,
-      );
-    });
-  }
-
-  app.setErrorHandler((err: FastifyError, req, reply) => {
-    if (err instanceof ApiError) {
-      return reply.code(err.statusCode).send({ error_key: err.errorKey, message: err.message });
-    }
-    const mapped: Record<string, [number, string, string]> = {
-      FST_ERR_CTP_INVALID_JSON_BODY: [400, 'invalid_json', 'El cuerpo de la solicitud no es JSON válido'],
-      FST_ERR_CTP_EMPTY_JSON_BODY: [400, 'invalid_json', 'El cuerpo de la solicitud está vacío'],
-      FST_ERR_CTP_BODY_TOO_LARGE: [413, 'body_too_large', 'El cuerpo de la solicitud es demasiado grande'],
-      FST_ERR_CTP_INVALID_MEDIA_TYPE: [415, 'unsupported_media_type', 'Envía el cuerpo como application/json'],
-    };
-    const known = err.code ? mapped[err.code] : undefined;
-    if (known) return reply.code(known[0]).send({ error_key: known[1], message: known[2] });
-    if (err.statusCode && err.statusCode >= 400 && err.statusCode < 500) {
-      return reply.code(err.statusCode).send({ error_key: 'bad_request', message: 'Solicitud inválida' });
-    }
-    process.stderr.write(`error on ${req.method} ${logPath(req.url)}: ${err.stack ?? err.message}\n`);
-    return reply.code(500).send({ error_key: 'internal_error', message: 'Error interno del servidor' });
-  });
-
-  const webDir = settings.webDir && existsSync(path.join(settings.webDir, 'index.html')) ? settings.webDir : undefined;
-  app.setNotFoundHandler((req, reply) => {
-    const p = logPath(req.url);
-    const isApi = p.startsWith('/api/') || p === '/api' || p.startsWith('/media/');
-    if (webDir && !isApi && (req.method === 'GET' || req.method === 'HEAD')) {
-      // An app route (for example /dashboard) loads the single-page app, which routes itself.
-      return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
-    }
-    return reply.code(404).send({ error_key: 'not_found', message: 'Recurso no encontrado' });
-  });
-
-  const routes: Route[] = [
-    authRoutes, clientsRoutes, userRoutes, branchRoutes, productsRoutes, categoriesRoutes, bannersRoutes,
-    shippingAddressesRoutes, shiftsRoutes, shippingsRoutes, ordersRoutes, qrRoutes, mediaRoutes,
-  ];
-  if (settings.devControls) routes.push(devRoutes);
-  for (const route of routes) route(app, ctx);
-
-  if (webDir) await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, index: 'index.html' });
+  for (const route of ROUTES) route(app, ctx);
+  if (settings.devControls) registerDevRoutes(app, ctx);
+  await registerWebApp(app, settings.webDir);
   return app;
 }

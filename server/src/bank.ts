@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import QRCode from 'qrcode';
-import type { AppContext } from './app.js';
+import type { AppContext } from './context.js';
 import { ApiError } from './errors.js';
 import { moneyText, type Money } from './money.js';
 

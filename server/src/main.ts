@@ -1,5 +1,9 @@
 import { buildApp } from './app.js';
 import { loadSettings, SettingsError } from './settings.js';
+import { startLines } from './startNotice.js';
+
+/** Longest wait for requests in flight once asked to stop; then their connections are cut. */
+const SHUTDOWN_GRACE_MS = 10_000;
 
 let settings;
 try {
@@ -14,13 +18,11 @@ try {
 
 const app = await buildApp(settings);
 const address = await app.listen({ host: settings.host, port: settings.port });
-process.stdout.write(
-  `kuvra server listening on ${address} (database ${settings.dbFile}` +
-    `${settings.devControls ? ', development controls on' : ''}${settings.webDir ? `, web ${settings.webDir}` : ''})\n`,
-);
+for (const line of startLines(settings, address)) process.stdout.write(`${line}\n`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
+    setTimeout(() => app.server.closeAllConnections(), SHUTDOWN_GRACE_MS).unref();
     app.close().then(
       () => process.exit(0),
       () => process.exit(1),

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_LIMITS, type LimitSettings } from './limits/limits.js';
+import type { LimitRule } from './limits/RateLimiter.js';
 
 /** The server's own folder: relative settings are resolved against it. */
 export const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,6 +21,11 @@ export interface Settings {
   pinTtlSeconds: number;
   qrTtlSeconds: number;
   devControls: boolean;
+  /** Origin the app reaches the server at; picture addresses are built on it, never on the request's Host. */
+  publicUrl: string;
+  /** Origin of the web map's tiles, the one outside origin the web app's content policy allows. */
+  mapTilesOrigin: string | undefined;
+  limits: LimitSettings;
   largeCatalogue: boolean;
   webDir: string | undefined;
   log: boolean;
@@ -50,6 +57,60 @@ function required(env: NodeJS.ProcessEnv, name: string): string {
   return value;
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
+export const isLoopbackHost = (host: string) => LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);
+
+/**
+ * "1" on, "0" or unset off, "loopback" (what npm start passes unless told otherwise) on only while
+ * the server listens on loopback: beyond it they stay off unless turned on explicitly.
+ */
+function devControls(env: NodeJS.ProcessEnv, host: string): boolean {
+  const raw = env.KUVRA_DEV_CONTROLS ?? '0';
+  if (raw === 'loopback') return isLoopbackHost(host);
+  if (raw !== '0' && raw !== '1' && raw !== '') {
+    throw new SettingsError(`KUVRA_DEV_CONTROLS must be 1, 0 or loopback, got "${raw}"`);
+  }
+  return raw === '1';
+}
+
+function origin(env: NodeJS.ProcessEnv, name: string): string | undefined {
+  const raw = env[name];
+  if (!raw) return undefined;
+  // A tile template holds "{z}/{x}/{y}": only the origin matters here.
+  let url: URL;
+  try {
+    url = new URL(raw.replace(/[{}]/g, ''));
+  } catch {
+    throw new SettingsError(`${name} must be an http(s) address, got "${raw}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new SettingsError(`${name} must be an http(s) address, got "${raw}"`);
+  }
+  return url.origin;
+}
+
+function rule(env: NodeJS.ProcessEnv, max: string, window: string, fallback: LimitRule, hold?: string): LimitRule {
+  return {
+    max: positiveInt(env, max, fallback.max),
+    windowSeconds: positiveInt(env, window, fallback.windowSeconds),
+    ...(hold ? { holdSeconds: positiveInt(env, hold, fallback.holdSeconds ?? fallback.windowSeconds) } : {}),
+  };
+}
+
+export function loadLimits(env: NodeJS.ProcessEnv): LimitSettings {
+  const d = DEFAULT_LIMITS;
+  return {
+    signInPerAccount: rule(env, 'KUVRA_SIGNIN_FAILS_PER_ACCOUNT', 'KUVRA_SIGNIN_WINDOW_SECONDS', d.signInPerAccount),
+    signInPerAddress: rule(env, 'KUVRA_SIGNIN_FAILS_PER_ADDRESS', 'KUVRA_SIGNIN_WINDOW_SECONDS', d.signInPerAddress),
+    resetRequestsPerAccount: rule(env, 'KUVRA_RESET_REQUESTS_PER_ACCOUNT', 'KUVRA_RESET_WINDOW_SECONDS', d.resetRequestsPerAccount),
+    resetRequestsPerAddress: rule(env, 'KUVRA_RESET_REQUESTS_PER_ADDRESS', 'KUVRA_RESET_WINDOW_SECONDS', d.resetRequestsPerAddress),
+    wrongPinsPerAccount: rule(env, 'KUVRA_WRONG_PINS_PER_ACCOUNT', 'KUVRA_WRONG_PIN_WINDOW_SECONDS', d.wrongPinsPerAccount, 'KUVRA_RECOVERY_HOLD_SECONDS'),
+    wrongPinsPerAddress: rule(env, 'KUVRA_WRONG_PINS_PER_ADDRESS', 'KUVRA_WRONG_PIN_WINDOW_SECONDS', d.wrongPinsPerAddress, 'KUVRA_RECOVERY_HOLD_SECONDS'),
+    qrPerOrder: { max: positiveInt(env, 'KUVRA_QR_PER_ORDER_PER_MINUTE', d.qrPerOrder.max), windowSeconds: 60 },
+    openOrdersPerShift: positiveInt(env, 'KUVRA_OPEN_ORDERS_PER_SHIFT', d.openOrdersPerShift),
+  };
+}
+
 /** Reads the JWT secret from the data folder, generating it on first start (file mode 600). */
 export function loadOrCreateJwtSecret(dataDir: string): string {
   const file = path.join(dataDir, 'jwt-secret');
@@ -77,9 +138,12 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   }
   if (!jwtSecret) jwtSecret = loadOrCreateJwtSecret(dataDir);
   const webDir = env.KUVRA_WEB_DIR ? resolve(env.KUVRA_WEB_DIR) : undefined;
+  const host = env.KUVRA_HOST || '127.0.0.1';
+  const port = positiveInt(env, 'KUVRA_PORT', 8080, true);
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   return {
-    host: env.KUVRA_HOST || '127.0.0.1',
-    port: positiveInt(env, 'KUVRA_PORT', 8080, true),
+    host,
+    port,
     dbFile,
     dataDir,
     jwtSecret,
@@ -89,7 +153,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     refreshTtlSeconds: positiveInt(env, 'KUVRA_REFRESH_TTL_SECONDS', 30 * 24 * 3600),
     pinTtlSeconds: positiveInt(env, 'KUVRA_PIN_TTL_SECONDS', 900),
     qrTtlSeconds: positiveInt(env, 'KUVRA_QR_TTL_SECONDS', 900),
-    devControls: env.KUVRA_DEV_CONTROLS === '1',
+    devControls: devControls(env, host),
+    publicUrl: origin(env, 'KUVRA_PUBLIC_URL') ?? `http://${shownHost}:${port}`,
+    mapTilesOrigin: origin(env, 'KUVRA_MAP_TILES_URL'),
+    limits: loadLimits(env),
     largeCatalogue: env.KUVRA_LARGE_CATALOGUE === '1',
     webDir,
     log: env.KUVRA_LOG !== '0',

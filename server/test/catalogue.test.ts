@@ -46,7 +46,7 @@ describe('catalogue, branch, shifts and shipping cost', () => {
       assert.ok(isInt(p.id) && isInt(p.categorieId), p.name);
       for (const key of ['code', 'name', 'description', 'grammage', 'price', 'status', 'calories']) assert.ok(isStr(p[key]), `${p.name}.${key}`);
       assert.match(p.price, /^\d+\.\d{2}$/);
-      assert.match(p.mainImageUrl, /^http:\/\/localhost(:\d+)?\/media\/.+\.svg$/);
+      assert.match(p.mainImageUrl, /^http:\/\/kuvra\.test:8080\/media\/.+\.svg$/);
       assert.ok(p.images.length >= 1 && p.images.length <= 3);
       for (const img of p.images) {
         assert.ok(isInt(img.id) && isStr(img.imageKey) && isStr(img.url) && typeof img.isMain === 'boolean' && isInt(img.order));

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildApp } from '../src/app.js';
+import { DEFAULT_LIMITS } from '../src/limits/limits.js';
 import type { Settings } from '../src/settings.js';
 
 export const ANON = { username: 'test-app', password: 'Test-App-Secret-1!' };
@@ -46,6 +47,9 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Te
     pinTtlSeconds: 900,
     qrTtlSeconds: 900,
     devControls: true,
+    publicUrl: 'http://kuvra.test:8080',
+    mapTilesOrigin: 'https://tiles.example',
+    limits: DEFAULT_LIMITS,
     largeCatalogue: false,
     webDir: undefined,
     log: false,

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { AppContext } from '../app.js';
+import type { AppContext } from '../context.js';
 import { clientByUser, isoNow, type ClientRow } from '../db.js';
 import { forbidden, unauthorized } from '../errors.js';
 import { bearer } from './jwt.js';

@@ -1,34 +1,49 @@
-import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
-import type { Route } from '../app.js';
+import { randomUUID } from 'node:crypto';
 import { bearer } from '../auth/jwt.js';
+import { hashPin, newPin, pinMail, pinMatches } from '../auth/pin.js';
 import { burnPasswordCheck, checkPasswordRule, hashPassword, verifyPassword } from '../auth/password.js';
 import { anyCaller, openSession, revokeSessions, tokenPair, verifySessionToken } from '../auth/session.js';
+import type { Route } from '../context.js';
 import { isoNow } from '../db.js';
-import { ApiError, badRequest, conflict, notFound, unauthorized } from '../errors.js';
+import { badRequest, conflict, notFound, unauthorized } from '../errors.js';
+import { tooManyTries } from '../limits/limits.js';
+import { phoneNumber } from '../phone.js';
 import { object, oneOf, string } from '../validate.js';
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const PHONE_PATTERN = /^\+591\d{8}$/;
-export const PHONE_RULE = 'debe ser +591 seguido de 8 dígitos';
 export const normaliseEmail = (email: string) => email.trim().toLowerCase();
 const MAX_PIN_TRIES = 5;
 
-const authRoutes: Route = (app, ctx) => {
-  const { db, settings } = ctx;
+const tooManyRequests = () =>
+  tooManyTries('Ya pediste varios códigos; espera unos minutos antes de pedir otro');
+const recoveryHeld = () =>
+  tooManyTries('Demasiados códigos incorrectos; la recuperación de esta cuenta queda bloqueada por un tiempo');
 
-  // Signs in the app's anonymous account (username) or a customer (e-mail as username).
+const authRoutes: Route = (app, ctx) => {
+  const { db, settings, limits } = ctx;
+
+  // Signs in the app's anonymous account (username) or a customer (e-mail as username). Wrong
+  // passwords are counted per account and per client address; the shared anonymous account, whose
+  // password every copy of the app carries, is counted per address only, so nobody can lock it.
   app.post('/api/auth/sigin', async (req) => {
     const body = object(req.body);
     const username = string(body, 'username', { max: 254 });
     const password = string(body, 'password', { max: 1024 });
+    const account = username === settings.anonUser ? null : normaliseEmail(username);
+    if (limits.signInPerAddress.blocked(req.ip) || (account !== null && limits.signInPerAccount.blocked(account))) {
+      throw tooManyTries('Demasiados intentos de inicio de sesión; espera unos minutos y vuelve a intentarlo');
+    }
     const user = db
       .prepare('SELECT id, password_hash FROM users WHERE username = ? OR username = ? ORDER BY username = ? DESC LIMIT 1')
       .get(username, normaliseEmail(username), username) as { id: number; password_hash: string } | undefined;
     if (!user) {
       await burnPasswordCheck(password);
     } else if (await verifyPassword(password, user.password_hash)) {
+      if (account !== null) limits.signInPerAccount.clear(account);
       return openSession(ctx, user.id);
     }
+    limits.signInPerAddress.hit(req.ip);
+    if (account !== null) limits.signInPerAccount.hit(account);
     throw badRequest('Correo electrónico o contraseña incorrectos', 'invalid_credentials');
   });
 
@@ -42,7 +57,7 @@ const authRoutes: Route = (app, ctx) => {
     await anyCaller(ctx, req);
     const body = object(req.body);
     const fullname = string(body, 'fullname', { max: 50, min: 1 }).trim();
-    const phoneNumber = string(body, 'phoneNumber', { max: 20, pattern: PHONE_PATTERN, patternText: PHONE_RULE });
+    const phone = phoneNumber(body);
     const email = normaliseEmail(string(body, 'email', { max: 254, pattern: EMAIL_PATTERN, patternText: 'no es un correo válido' }));
     const password = string(body, 'password', { max: 1024 });
     const retypedPassword = string(body, 'retypedPassword', { max: 1024 });
@@ -60,7 +75,7 @@ const authRoutes: Route = (app, ctx) => {
           .run(email, hash, isoNow(settings.now()));
         const client = db
           .prepare('INSERT INTO clients (user_id, fullname, email, phone_number) VALUES (?, ?, ?, ?)')
-          .run(user.lastInsertRowid, fullname, email, phoneNumber);
+          .run(user.lastInsertRowid, fullname, email, phone);
         return { userId: Number(user.lastInsertRowid), clientId: Number(client.lastInsertRowid) };
       })();
     } catch (err) {
@@ -69,40 +84,46 @@ const authRoutes: Route = (app, ctx) => {
       throw err;
     }
     const tokens = await openSession(ctx, ids.userId);
-    return reply.code(201).send({ id: ids.clientId, email, fullName: fullname, phoneNumber, role: 'client', ...tokens });
+    return reply.code(201).send({ id: ids.clientId, email, fullName: fullname, phoneNumber: phone, role: 'client', ...tokens });
   });
 
   // E-mails a 5-digit PIN. The PIN is bound to the caller's session: only that session can
-  // redeem it, so a guesser has the 5 tries of a reset they started themselves.
+  // redeem it. Requests are limited per account and per client address, and wrong PINs are counted
+  // across all of an account's PINs, so "ask again, guess again" gets nowhere.
   app.post('/api/auth/request-reset-password', async (req) => {
     const principal = await anyCaller(ctx, req);
     const body = object(req.body);
     if (body.role !== undefined) oneOf(body, 'role', ['client']);
     const email = normaliseEmail(string(body, 'email', { max: 254, min: 1 }));
+    if (limits.resetRequestsPerAddress.blocked(req.ip)) throw tooManyRequests();
+    limits.resetRequestsPerAddress.hit(req.ip);
     const client = db.prepare('SELECT id, email FROM clients WHERE email = ?').get(email) as
       | { id: number; email: string }
       | undefined;
     if (!client) throw notFound('email_not_found', 'No existe una cuenta con ese correo electrónico');
+    const account = `client:${client.id}`;
+    if (limits.wrongPinsPerAccount.blocked(account)) throw recoveryHeld();
+    if (limits.resetRequestsPerAccount.blocked(account)) throw tooManyRequests();
+    limits.resetRequestsPerAccount.hit(account);
 
     const now = settings.now();
-    const pin = String(randomInt(0, 100000)).padStart(5, '0');
-    db.transaction(() => {
+    const pin = newPin();
+    const resetId = randomUUID();
+    const mail = pinMail(pin, Math.max(1, Math.round(settings.pinTtlSeconds / 60)));
+    const mailId = db.transaction(() => {
       db.prepare(
         'UPDATE password_resets SET voided = 1 WHERE (client_id = ? OR session_id = ?) AND consumed_at IS NULL AND voided = 0',
       ).run(client.id, principal.sessionId);
-      db.prepare('INSERT INTO password_resets (id, client_id, session_id, pin, expires_at) VALUES (?, ?, ?, ?, ?)').run(
-        randomUUID(), client.id, principal.sessionId, pin, now + settings.pinTtlSeconds * 1000,
+      db.prepare('INSERT INTO password_resets (id, client_id, session_id, pin_hash, expires_at) VALUES (?, ?, ?, ?, ?)').run(
+        resetId, client.id, principal.sessionId, hashPin(settings.jwtSecret, resetId, pin), now + settings.pinTtlSeconds * 1000,
       );
-      const minutes = Math.max(1, Math.round(settings.pinTtlSeconds / 60));
-      db.prepare('INSERT INTO outbox (to_email, subject, body, pin, created_at) VALUES (?, ?, ?, ?, ?)').run(
-        client.email,
-        'Kuvra: código para restablecer tu contraseña',
-        `Hola,\n\nTu código de verificación es ${pin}. Vence en ${minutes} minutos y sirve una sola vez.\n\n` +
-          'Si no pediste cambiar tu contraseña, ignora este correo.',
-        pin,
-        isoNow(now),
+      const sent = db.prepare('INSERT INTO outbox (to_email, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
+        client.email, 'Kuvra: código para restablecer tu contraseña', mail.stored, isoNow(now),
       );
+      return Number(sent.lastInsertRowid);
     })();
+    // Our outbox stands in for the mail server: the PIN as sent stays in memory for the development control.
+    ctx.outboxPins.set(mailId, pin);
     return { message: 'Te enviamos un código de verificación a tu correo electrónico' };
   });
 
@@ -111,28 +132,34 @@ const authRoutes: Route = (app, ctx) => {
     const invalid = () => badRequest('El código de verificación no es válido', 'invalid_pin');
     const pin = req.params.pin;
     if (!/^\d{5}$/.test(pin)) throw invalid();
+    if (limits.wrongPinsPerAddress.blocked(req.ip)) throw recoveryHeld();
     const reset = db
       .prepare(
         `SELECT r.*, c.user_id FROM password_resets r JOIN clients c ON c.id = r.client_id
          WHERE r.session_id = ? AND r.validated_at IS NULL AND r.voided = 0 ORDER BY r.rowid DESC LIMIT 1`,
       )
       .get(principal.sessionId) as
-      | { id: string; pin: string; expires_at: number; failed_tries: number; user_id: number }
+      | { id: string; client_id: number; pin_hash: string; expires_at: number; failed_tries: number; user_id: number }
       | undefined;
-    if (!reset) throw invalid();
+    if (!reset) {
+      limits.wrongPinsPerAddress.hit(req.ip);
+      throw invalid();
+    }
+    const account = `client:${reset.client_id}`;
+    if (limits.wrongPinsPerAccount.blocked(account)) throw recoveryHeld();
     const now = settings.now();
     if (now >= reset.expires_at) {
       db.prepare('UPDATE password_resets SET voided = 1 WHERE id = ?').run(reset.id);
       throw badRequest('El código de verificación venció; pide uno nuevo', 'pin_expired');
     }
-    if (!timingSafeEqual(Buffer.from(pin), Buffer.from(reset.pin))) {
+    if (!pinMatches(settings.jwtSecret, reset.id, pin, reset.pin_hash)) {
+      limits.wrongPinsPerAddress.hit(req.ip);
+      limits.wrongPinsPerAccount.hit(account);
       const tries = reset.failed_tries + 1;
       db.prepare('UPDATE password_resets SET failed_tries = ?, voided = ? WHERE id = ?').run(
         tries, tries >= MAX_PIN_TRIES ? 1 : 0, reset.id,
       );
-      if (tries >= MAX_PIN_TRIES) {
-        throw new ApiError(429, 'too_many_tries', 'Demasiados intentos fallidos; pide un código nuevo');
-      }
+      if (tries >= MAX_PIN_TRIES) throw tooManyTries('Demasiados intentos fallidos; pide un código nuevo');
       throw invalid();
     }
     db.prepare('UPDATE password_resets SET validated_at = ? WHERE id = ?').run(now, reset.id);

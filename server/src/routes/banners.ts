@@ -1,4 +1,4 @@
-import { baseUrl, type Route } from '../app.js';
+import type { Route } from '../context.js';
 import { anyCaller } from '../auth/session.js';
 import { bannersJson } from '../db.js';
 
@@ -6,7 +6,7 @@ const bannersRoutes: Route = (app, ctx) => {
   // A bare list, no "data" wrapper.
   app.get('/api/banner', async (req) => {
     await anyCaller(ctx, req);
-    return bannersJson(ctx.db, baseUrl(req));
+    return bannersJson(ctx.db, ctx.settings.publicUrl);
   });
 };
 

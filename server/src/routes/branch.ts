@@ -1,4 +1,4 @@
-import type { Route } from '../app.js';
+import type { Route } from '../context.js';
 import { anyCaller } from '../auth/session.js';
 import { branchJson, type BranchRow } from '../db.js';
 

@@ -1,32 +1,35 @@
-import type { FastifyRequest } from 'fastify';
-import type { Route } from '../app.js';
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context.js';
 import {
   isoNow, latestQr, orderJson, orderRow, releaseShiftTicket, type PaymentRow, type ShippingRow,
 } from '../db.js';
 import { badRequest, conflict, notFound } from '../errors.js';
 import { isMoneyText, money } from '../money.js';
 import { object, oneOf, pathId } from '../validate.js';
+import { revealPin } from '../auth/pin.js';
+import { devGuard } from './devGuard.js';
 
-// Development controls: registered only with KUVRA_DEV_CONTROLS=1 and answered only on loopback.
+// Development controls under /api/dev: registered only when the setting is on, and answered only
+// to this machine (see devGuard).
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const STEPS: Record<string, string[]> = {
   at_home: ['in_preparation', 'ready', 'on_the_way', 'delivered'],
   local: ['in_preparation', 'ready', 'delivered'],
 };
 
-function localOnly(req: FastifyRequest): void {
-  if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) throw notFound('not_found', 'Recurso no encontrado');
+/** Registers the controls as their own plugin, so its guard runs on every request routed to one. */
+export function registerDevRoutes(root: FastifyInstance, ctx: AppContext): void {
+  root.register(async (app) => {
+    app.addHook('onRequest', devGuard);
+    devRoutes(app, ctx);
+  }, { prefix: '/api/dev' });
 }
 
-const devRoutes: Route = (app, ctx) => {
+function devRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db, settings } = ctx;
-  app.addHook('onRequest', async (req) => {
-    if (req.url.startsWith('/api/dev/')) localOnly(req);
-  });
 
   // Moves the shipping to its next status, or to {"status": "..."} (a later one, or "cancelled").
-  app.post<{ Params: { id: string } }>('/api/dev/orders/:id/advance', async (req) => {
+  app.post<{ Params: { id: string } }>('/orders/:id/advance', async (req) => {
     const order = orderRow(db, pathId(req.params.id));
     if (!order) throw notFound('order_not_found', 'El pedido no existe');
     const shipping = db.prepare('SELECT * FROM shippings WHERE order_id = ?').get(order.id) as ShippingRow;
@@ -73,7 +76,7 @@ const devRoutes: Route = (app, ctx) => {
   });
 
   // {"status": 1} unpaid with a fresh expiry, 2 paid (the bank confirmed), 3 expired now.
-  app.post<{ Params: { orderId: string } }>('/api/dev/qr/:orderId/status', async (req) => {
+  app.post<{ Params: { orderId: string } }>('/qr/:orderId/status', async (req) => {
     const orderId = pathId(req.params.orderId);
     const qr = latestQr(db, orderId);
     if (!qr) throw notFound('qr_not_found', 'El pedido no tiene un QR');
@@ -96,29 +99,29 @@ const devRoutes: Route = (app, ctx) => {
   });
 
   // The e-mails "sent", newest first; ?email= narrows to one address.
-  app.get<{ Querystring: { email?: string } }>('/api/dev/outbox', async (req) => {
+  app.get<{ Querystring: { email?: string } }>('/outbox', async (req) => {
     const email = typeof req.query.email === 'string' ? req.query.email.trim().toLowerCase() : null;
     const rows = db
       .prepare(
         `SELECT id, to_email AS "to", subject, body, created_at AS createdAt FROM outbox
          WHERE (? IS NULL OR to_email = ?) ORDER BY id DESC LIMIT 50`,
       )
-      .all(email, email);
-    return { data: rows };
+      .all(email, email) as { id: number; body: string }[];
+    // PINs live in memory only: after a restart the mail shows the mask it was stored with.
+    return { data: rows.map((r) => ({ ...r, body: revealPin(r.body, ctx.outboxPins.get(r.id)) })) };
   });
 
-  app.get<{ Querystring: { email?: string } }>('/api/dev/outbox/latest-pin', async (req) => {
+  app.get<{ Querystring: { email?: string } }>('/outbox/latest-pin', async (req) => {
     if (typeof req.query.email !== 'string') throw badRequest('email es obligatorio');
     const email = req.query.email.trim().toLowerCase();
-    const row = db
-      .prepare('SELECT pin FROM outbox WHERE to_email = ? AND pin IS NOT NULL ORDER BY id DESC LIMIT 1')
-      .get(email) as { pin: string } | undefined;
-    if (!row) throw notFound('not_found', 'No hay códigos para ese correo');
-    return { email, pin: row.pin };
+    const ids = db.prepare('SELECT id FROM outbox WHERE to_email = ? ORDER BY id DESC').pluck().all(email) as number[];
+    const pin = ids.map((id) => ctx.outboxPins.get(id)).find((p) => p !== undefined);
+    if (!pin) throw notFound('not_found', 'No hay códigos para ese correo');
+    return { email, pin };
   });
 
-  app.get('/api/dev/bank', async () => ({ refuseQr: ctx.bank.refuseQr }));
-  app.post('/api/dev/bank', async (req) => {
+  app.get('/bank', async () => ({ refuseQr: ctx.bank.refuseQr }));
+  app.post('/bank', async (req) => {
     const body = object(req.body);
     if (typeof body.refuseQr !== 'boolean') throw badRequest('refuseQr debe ser true o false');
     ctx.bank.refuseQr = body.refuseQr;
@@ -126,7 +129,7 @@ const devRoutes: Route = (app, ctx) => {
   });
 
   // {"price": "13.50"} and/or {"status": "active" | "inactive"}.
-  app.post<{ Params: { id: string } }>('/api/dev/products/:id', async (req) => {
+  app.post<{ Params: { id: string } }>('/products/:id', async (req) => {
     const id = pathId(req.params.id);
     const body = object(req.body);
     const current = db.prepare('SELECT id, price, status FROM products WHERE id = ?').get(id) as
@@ -145,6 +148,4 @@ const devRoutes: Route = (app, ctx) => {
     db.prepare('UPDATE products SET price = ?, status = ? WHERE id = ?').run(price, status, id);
     return { data: { id, price, status } };
   });
-};
-
-export default devRoutes;
+}

@@ -1,4 +1,4 @@
-import type { Route } from '../app.js';
+import type { Route } from '../context.js';
 import { notFound } from '../errors.js';
 
 const mediaRoutes: Route = (app, ctx) => {

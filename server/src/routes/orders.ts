@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import type { Route } from '../app.js';
+import type { Route } from '../context.js';
 import { customerCaller } from '../auth/session.js';
 import { generateQr } from '../bank.js';
 import {
@@ -75,13 +75,14 @@ interface PricedOrder {
 }
 
 /** Checks the shift, the address and every line against today's catalogue, and prices the order. */
-function priceOrder(db: DB, client: ClientRow, req: OrderRequest, now: number): PricedOrder {
+function priceOrder(db: DB, client: ClientRow, req: OrderRequest, now: number, limit: number): PricedOrder {
   ensureShiftWindow(db, now);
   const { from, to } = windowRange(now);
   const shift = db.prepare('SELECT * FROM shifts WHERE id = ?').get(req.shiftId) as ShiftRow | undefined;
   if (!shift || shift.date < from || shift.date > to || shift.status !== 'available' || shift.tickets_quantity < 1) {
     throw conflict('shift_unavailable', 'El turno elegido ya no está disponible; elige otro');
   }
+  checkOpenOrdersInShift(db, client, shift, limit);
 
   let address: AddressRow | null = null;
   if (req.deliveryType === 'at_home') {
@@ -119,6 +120,19 @@ function priceOrder(db: DB, client: ClientRow, req: OrderRequest, now: number): 
   return { shift, address, lines, total, shipping, discount, amount: total.plus(shipping).minus(discount) };
 }
 
+/** One customer cannot take a whole shift: a few open orders per shift at most. */
+function checkOpenOrdersInShift(db: DB, client: ClientRow, shift: ShiftRow, limit: number): void {
+  const { n } = db
+    .prepare(
+      `SELECT COUNT(*) AS n FROM orders o JOIN shippings s ON s.order_id = o.id
+       WHERE o.client_id = ? AND s.shift_id = ? AND o.order_status = 'scheduled'`,
+    )
+    .get(client.id, shift.id) as { n: number };
+  if (n >= limit) {
+    throw conflict('shift_order_limit', `Ya tienes ${n} pedidos abiertos en este turno; elige otro turno`);
+  }
+}
+
 function ownOrder(db: DB, client: ClientRow, rawId: string): OrderRow {
   const order = orderRow(db, pathId(rawId));
   // Someone else's order answers exactly like a missing one.
@@ -134,12 +148,12 @@ const ordersRoutes: Route = (app, ctx) => {
   app.post('/api/orders', async (req, reply) => {
     const { client } = await customerCaller(ctx, req);
     const request = readOrderRequest(req.body);
-    const first = priceOrder(db, client, request, settings.now());
+    const first = priceOrder(db, client, request, settings.now(), settings.limits.openOrdersPerShift);
     // The bank is asked before anything is written: a refusal leaves no order behind.
     const qr = request.paymentMethod === 'qr' ? await generateQr(ctx, first.amount) : null;
     const now = settings.now();
     const orderId = db.transaction(() => {
-      const priced = priceOrder(db, client, request, now);
+      const priced = priceOrder(db, client, request, now, settings.limits.openOrdersPerShift);
       if (!priced.amount.eq(first.amount)) {
         throw conflict('price_change', 'Los precios cambiaron mientras se registraba el pedido. Revisa tu carrito.');
       }

@@ -1,4 +1,4 @@
-import { baseUrl, type Route } from '../app.js';
+import type { Route } from '../context.js';
 import { anyCaller } from '../auth/session.js';
 import { productsJson } from '../db.js';
 
@@ -6,7 +6,7 @@ const productsRoutes: Route = (app, ctx) => {
   // The whole catalogue, inactive products included: the app hides them and drops them from carts.
   app.get('/api/product', async (req) => {
     await anyCaller(ctx, req);
-    return { data: productsJson(ctx.db, baseUrl(req)) };
+    return { data: productsJson(ctx.db, ctx.settings.publicUrl) };
   });
 };
 

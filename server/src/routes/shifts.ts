@@ -1,4 +1,4 @@
-import type { Route } from '../app.js';
+import type { Route } from '../context.js';
 import { anyCaller } from '../auth/session.js';
 import { shiftJson, type ShiftRow } from '../db.js';
 import { ensureShiftWindow, windowRange } from '../schedule.js';

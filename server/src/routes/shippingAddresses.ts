@@ -1,4 +1,4 @@
-import type { Route } from '../app.js';
+import type { Route } from '../context.js';
 import { customerCaller } from '../auth/session.js';
 import { addressJson, isoNow, mainBranch, type AddressRow } from '../db.js';
 import { distanceFromBranch } from '../delivery.js';

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import type { Route } from '../app.js';
+import type { Route } from '../context.js';
 import { anyCaller } from '../auth/session.js';
 import { mainBranch } from '../db.js';
 import { shippingCost } from '../delivery.js';

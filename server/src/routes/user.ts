@@ -1,4 +1,4 @@
-import type { Route } from '../app.js';
+import type { Route } from '../context.js';
 import { checkPasswordRule, hashPassword, verifyPassword } from '../auth/password.js';
 import { customerCaller, revokeSessions } from '../auth/session.js';
 import { badRequest } from '../errors.js';

@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+
+/** Path for the log line: no query string, and a PIN in the path is masked. */
+export function logPath(url: string): string {
+  const pathOnly = url.split('?')[0] ?? '';
+  return pathOnly.replace(/^\/api\/auth\/validate-pin\/.*$/, '/api/auth/validate-pin/*');
+}
+
+/** One line per request: method, path, status, milliseconds. Never a token, password, PIN or e-mail. */
+export function registerRequestLog(app: FastifyInstance): void {
+  app.addHook('onResponse', async (req, reply) => {
+    process.stdout.write(`${req.method} ${logPath(req.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms\n`);
+  });
+}
