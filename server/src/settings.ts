@@ -119,7 +119,7 @@ export function loadOrCreateJwtSecret(dataDir: string): string {
     if (secret.length < 32) throw new SettingsError(`${file} holds a secret shorter than 32 characters`);
     return secret;
   }
-  mkdirSync(dataDir, { recursive: true });
+  if (!existsSync(dataDir)) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const secret = randomBytes(48).toString('base64url');
   writeFileSync(file, secret + '\n', { mode: 0o600, flag: 'wx' });
   chmodSync(file, 0o600);

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import type { InjectOptions } from 'fastify';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { startServer, type TestServer } from './helpers.js';
 
@@ -41,7 +42,7 @@ describe('answers on the wire', () => {
   });
 
   test('every error body carries error_key and message, Fastify\'s own included', async () => {
-    const cases: [string, Parameters<TestServer['app']['inject']>[0], number, string][] = [
+    const cases: [string, InjectOptions, number, string][] = [
       ['unknown API route', { method: 'GET', url: '/api/nothing' }, 404, 'not_found'],
       ['unknown method on a route', { method: 'DELETE', url: '/api/product' }, 404, 'not_found'],
       ['body too large', { method: 'POST', url: '/api/auth/sigin', headers: { 'content-type': 'application/json' }, payload: `{"a":"${'x'.repeat(300 * 1024)}"}` }, 413, 'body_too_large'],
