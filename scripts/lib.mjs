@@ -12,6 +12,8 @@ import {
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompress } from './precompress.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const serverDir = join(root, 'server');
 
@@ -120,12 +122,19 @@ export async function ensureWebExport(outDir, envText) {
   const sameEnv = existsSync(stamp) && readFileSync(stamp, 'utf8') === envText;
   if (sameEnv && existsSync(index) && statSync(index).mtimeMs > inputs) {
     log(`web build in ${outDir}/ is up to date`);
+    precompress(join(root, outDir));
     return 0;
   }
   log(`building the web export into ${outDir}/ ...`);
-  const { code } = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir]);
-  if (code === 0) writeFileSync(stamp, envText);
-  return code;
+  // The export lists every asset it writes: keep that out of the log unless it fails.
+  const { code, output } = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], { capture: true });
+  if (code !== 0) {
+    process.stderr.write(output);
+    return code;
+  }
+  writeFileSync(stamp, envText);
+  log(`web export written to ${outDir}/ (${precompress(join(root, outDir))} files precompressed)`);
+  return 0;
 }
 
 /**

@@ -10,6 +10,7 @@ import { expoEnv, readEnvFile, root, serverDir } from './lib.mjs';
 
 const data = mkdtempSync(join(tmpdir(), 'kuvra-e2e-'));
 const settings = readEnvFile(join(root, '.env'));
+const port = process.env.KUVRA_E2E_PORT ?? '18080';
 const server = spawn('npx', ['tsx', 'src/main.ts'], {
   cwd: serverDir,
   stdio: 'inherit',
@@ -17,7 +18,9 @@ const server = spawn('npx', ['tsx', 'src/main.ts'], {
     ...process.env,
     ...expoEnv,
     KUVRA_HOST: '127.0.0.1',
-    KUVRA_PORT: process.env.KUVRA_E2E_PORT ?? '18080',
+    KUVRA_PORT: port,
+    KUVRA_PUBLIC_URL: `http://127.0.0.1:${port}`,
+    ...(settings.MAP_TILES_URL ? { KUVRA_MAP_TILES_URL: settings.MAP_TILES_URL } : {}),
     KUVRA_DB_FILE: join(data, 'kuvra.sqlite'),
     KUVRA_DATA_DIR: data,
     KUVRA_WEB_DIR: join(root, 'dist-e2e'),
@@ -26,6 +29,15 @@ const server = spawn('npx', ['tsx', 'src/main.ts'], {
     KUVRA_ANON_USER: process.env.KUVRA_ANON_USER ?? settings.USER_CLIENT,
     KUVRA_ANON_PASSWORD: process.env.KUVRA_ANON_PASSWORD ?? settings.PASSWORD_CLIENT,
     KUVRA_LOG: process.env.KUVRA_LOG ?? '0',
+    // Every journey runs from 127.0.0.1, one after another, several with the demo customer: the
+    // per-address and per-customer limits are raised (not switched off) so that a whole run fits.
+    KUVRA_SIGNIN_FAILS_PER_ACCOUNT: '50',
+    KUVRA_SIGNIN_FAILS_PER_ADDRESS: '500',
+    KUVRA_RESET_REQUESTS_PER_ACCOUNT: '20',
+    KUVRA_RESET_REQUESTS_PER_ADDRESS: '500',
+    KUVRA_WRONG_PINS_PER_ADDRESS: '500',
+    KUVRA_QR_PER_ORDER_PER_MINUTE: '30',
+    KUVRA_OPEN_ORDERS_PER_SHIFT: '50',
   },
 });
 const stop = () => {

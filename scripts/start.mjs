@@ -1,5 +1,6 @@
 // npm start: installs what is missing, builds the web app when stale, and starts the local
-// back-end (embedded SQLite database in server/data) serving the app on the same origin.
+// back-end (embedded SQLite database in server/data) serving the app on the same origin. The
+// address is printed once the server answers.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -20,14 +21,45 @@ const server = spawn('npx', ['tsx', 'src/main.ts'], {
   env: {
     ...process.env,
     ...expoEnv,
-    KUVRA_HOST: base.hostname,
+    KUVRA_HOST: base.hostname.replace(/^\[(.*)\]$/, '$1'),
     KUVRA_PORT: base.port || '80',
+    KUVRA_PUBLIC_URL: base.origin,
     KUVRA_WEB_DIR: join(root, 'dist'),
-    KUVRA_DEV_CONTROLS: '1',
+    ...(env.MAP_TILES_URL ? { KUVRA_MAP_TILES_URL: env.MAP_TILES_URL } : {}),
+    // The demo needs the controls; beyond loopback they stay off unless KUVRA_DEV_CONTROLS=1 is set.
+    KUVRA_DEV_CONTROLS: process.env.KUVRA_DEV_CONTROLS ?? 'loopback',
     KUVRA_ANON_USER: env.USER_CLIENT,
     KUVRA_ANON_PASSWORD: env.PASSWORD_CLIENT,
   },
 });
-log(`the app and its back-end: ${base.origin}/  (Ctrl+C stops)`);
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopping = true;
+    server.kill(signal);
+  });
+}
 server.on('exit', (code) => process.exit(code ?? 0));
+
+/** Polls the server until it answers (any HTTP answer counts), for up to a minute. */
+async function waitUntilAnswering(url) {
+  const until = Date.now() + 60_000;
+  while (Date.now() < until && !stopping && server.exitCode === null) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(2000) });
+      return true;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+  return false;
+}
+
+// Polled on the loopback address when the server listens on every interface.
+const probe = new URL(base.origin);
+if (probe.hostname === '0.0.0.0' || probe.hostname === '[::]') probe.hostname = '127.0.0.1';
+if (await waitUntilAnswering(`${probe.origin}/api/branch`)) {
+  log(`the app and its back-end: ${base.origin}/  (Ctrl+C stops)`);
+} else if (!stopping && server.exitCode === null) {
+  log(`the back-end did not answer on ${base.origin} within a minute; see the messages above`);
+}
