@@ -154,3 +154,12 @@ export function which(command) {
   const found = spawnSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' });
   return found.status === 0 ? found.stdout.trim() : '';
 }
+
+/** Signals a server started with `detached: true`, and everything it started in turn. */
+export function stopServer(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    child.kill(signal);
+  }
+}

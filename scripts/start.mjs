@@ -4,7 +4,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { buildWeb, ensureInstalled, expoEnv, log, prepareEnv, root, serverDir } from './lib.mjs';
+import { buildWeb, ensureInstalled, expoEnv, log, prepareEnv, root, serverDir, stopServer } from './lib.mjs';
 
 await ensureInstalled(root);
 await ensureInstalled(serverDir);
@@ -18,6 +18,9 @@ const base = new URL(env.KUVRA_API_BASE_URL);
 const server = spawn('npx', ['tsx', 'src/main.ts'], {
   cwd: serverDir,
   stdio: 'inherit',
+  // Its own process group: npx does not pass a signal on to the server it started, so a stop
+  // signals the whole group.
+  detached: true,
   env: {
     ...process.env,
     ...expoEnv,
@@ -36,7 +39,7 @@ let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     stopping = true;
-    server.kill(signal);
+    stopServer(server, signal);
   });
 }
 server.on('exit', (code) => process.exit(code ?? 0));
