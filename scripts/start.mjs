@@ -15,6 +15,8 @@ if ((await buildWeb('dist')) !== 0) {
 }
 
 const base = new URL(env.KUVRA_API_BASE_URL);
+// Listens on the base URL's host unless told otherwise (KUVRA_HOST=0.0.0.0 for a phone on the LAN).
+const host = process.env.KUVRA_HOST || base.hostname.replace(/^\[(.*)\]$/, '$1');
 const server = spawn('npx', ['tsx', 'src/main.ts'], {
   cwd: serverDir,
   stdio: 'inherit',
@@ -24,7 +26,7 @@ const server = spawn('npx', ['tsx', 'src/main.ts'], {
   env: {
     ...process.env,
     ...expoEnv,
-    KUVRA_HOST: base.hostname.replace(/^\[(.*)\]$/, '$1'),
+    KUVRA_HOST: host,
     KUVRA_PORT: base.port || '80',
     KUVRA_PUBLIC_URL: base.origin,
     KUVRA_WEB_DIR: join(root, 'dist'),
@@ -58,9 +60,9 @@ async function waitUntilAnswering(url) {
   return false;
 }
 
-// Polled on the loopback address when the server listens on every interface.
+// Polled where the server listens (its loopback address when it listens on every interface).
 const probe = new URL(base.origin);
-if (probe.hostname === '0.0.0.0' || probe.hostname === '[::]') probe.hostname = '127.0.0.1';
+probe.hostname = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
 if (await waitUntilAnswering(`${probe.origin}/api/branch`)) {
   log(`the app and its back-end: ${base.origin}/  (Ctrl+C stops)`);
 } else if (!stopping && server.exitCode === null) {
