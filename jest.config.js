@@ -4,7 +4,8 @@ module.exports = {
   // A cold transform cache (a fresh clone, CI) makes the first render of a suite slow.
   testTimeout: 20000,
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/bench/'],
+  // Anchored at the project, so a checkout that itself lives under a "server" folder still finds its tests.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/bench/'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/src/test/svgMock.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
