@@ -12,7 +12,9 @@ const TURN_SHARE = 0.2;
  */
 export function useMouseDragPaging(scroller: RefObject<unknown>, pageWidth: number, pages: number): void {
   useEffect(() => {
-    const node = (scroller.current as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.();
+    const list = scroller.current as { getScrollableNode?: () => unknown; getNativeScrollRef?: () => unknown } | null;
+    const found = list?.getScrollableNode?.() ?? list?.getNativeScrollRef?.();
+    const node = found instanceof HTMLElement ? found : null;
     if (!node || pages < 2 || pageWidth <= 0) return;
     let startX = 0;
     let startLeft = 0;

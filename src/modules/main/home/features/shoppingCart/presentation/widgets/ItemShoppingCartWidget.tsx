@@ -209,8 +209,9 @@ export const ItemShoppingCartWidget = memo(function ItemShoppingCartWidget({
 });
 
 const styles = StyleSheet.create({
-  // No text selection while a mouse drags the row on the web.
-  row: { borderRadius: 5, userSelect: 'none' },
+  // On the web: no text selection while a mouse drags the row, and a sideways finger drag is the
+  // row's own (the browser keeps vertical pans for the list).
+  row: { borderRadius: 5, userSelect: 'none', ...({ touchAction: 'pan-y' } as object) },
   paneLayer: {
     position: 'absolute',
     top: 0,
