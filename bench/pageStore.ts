@@ -25,5 +25,20 @@ export async function readStored(page: Page, key: string): Promise<string | null
  */
 export async function seedStoredBeforeStart(page: Page, origin: string, key: string, value: string): Promise<void> {
   await page.goto(`${origin}/favicon.ico`);
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [key, value] as const);
+  await page.evaluate(async ([key, value]) => {
+    localStorage.setItem(key, value);
+    // A build on IndexedDB that already moved its values over reads only from there.
+    await new Promise<void>((resolve) => {
+      const open = indexedDB.open('keyval-store');
+      open.onerror = () => resolve();
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('keyval')) return resolve();
+        const tx = db.transaction('keyval', 'readwrite');
+        tx.objectStore('keyval').put(value, key);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => resolve();
+      };
+    });
+  }, [key, value] as const);
 }
