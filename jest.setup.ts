@@ -14,7 +14,6 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   };
   return { __esModule: true, default: store, ...store };
 });
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
@@ -27,5 +26,3 @@ jest.mock('react-native-maps', () => ({}));
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-notifications', () => ({}));
 
-/* Gesture handler (cart rows slide to delete): its own Jest setup replaces the native module. */
-require('react-native-gesture-handler/jestSetup');

@@ -1,5 +1,5 @@
 // Screenshots of the catalogue and cart screens at 390 x 844, for looking at them by eye.
-// Needs a web build made for port 18537: see bench/README.md.
+// Needs a web build made for port 18537 (or KUVRA_BENCH_PORT): see bench/README.md.
 import { mkdirSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
@@ -11,7 +11,7 @@ const webDir = process.env.KUVRA_BENCH_WEB ?? '/tmp/dist-kuvra-bench';
 
 async function main() {
   mkdirSync(out, { recursive: true });
-  const backend = await startBackend({ port: 18537, webDir });
+  const backend = await startBackend({ port: Number(process.env.KUVRA_BENCH_PORT ?? 18537), webDir });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],

@@ -163,3 +163,17 @@ export function stopServer(child, signal) {
     child.kill(signal);
   }
 }
+
+/**
+ * The first step of every npm script that starts with `node <file>`: the README's commands, so a
+ * script file that is missing is caught by `npm test`.
+ */
+export function firstSteps() {
+  const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts ?? {};
+  const steps = [];
+  for (const [name, command] of Object.entries(scripts)) {
+    const first = command.split('&&')[0].trim().split(/\s+/);
+    if (first[0] === 'node' && first[1]) steps.push({ name, file: first[1] });
+  }
+  return steps;
+}

@@ -4,7 +4,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildWeb, ensureInstalled, log, prepareEnv, root, run, serverDir, which } from './lib.mjs';
+import { buildWeb, ensureInstalled, firstSteps, log, prepareEnv, root, run, serverDir, which } from './lib.mjs';
 
 export const E2E_PORT = process.env.KUVRA_E2E_PORT ?? '18080';
 const results = [];
@@ -47,6 +47,14 @@ await ensureInstalled(serverDir);
 const chromium = await ensureChromium();
 
 const { values: settings } = prepareEnv();
+
+// Every documented command's first step exists; the settings packaging step also runs.
+for (const { name, file } of firstSteps()) {
+  const exists = existsSync(join(root, file));
+  if (!exists) console.error(`[kuvra] npm run ${name}: ${file} does not exist`);
+  if (exists && file === 'scripts/prepare-env.mjs') await check(`npm run ${name} (first step)`, 'node', [file]);
+  else record(`npm run ${name} (first step exists)`, exists ? 1 : 0, exists ? 0 : 1);
+}
 
 await check('typecheck', 'npx', ['tsc', '--noEmit']);
 await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);

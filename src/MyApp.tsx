@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -14,13 +13,13 @@ import { AppNavigation } from '@/routes/AppNavigation';
  */
 export function MyApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <AppNavigation />
         <DialogHost />
         <Toast />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

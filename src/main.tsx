@@ -2,37 +2,49 @@ import { useEffect, useState } from 'react';
 
 import { _initFirebase } from '@/api/initFirebase';
 import { notificationPlatform } from '@/api/activeNotificationPlatform';
+import { log } from '@/core/log/log';
 import { Env } from '@/core/platform/env/Env';
 import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
+import { afterFrame } from '@/core/utils/afterFrame';
 import { localeDataAvailable, setDefaultLocale } from '@/core/utils/locale';
-import { useAppFonts } from '@/core/widgets/fonts';
+import { useAppFonts } from '@/core/widgets/useAppFonts';
 import { envFileText } from '@/generated/envFile';
 import { InjectorContainer } from '@/injector/InjectorContainer';
 import { MyApp } from '@/MyApp';
 
 /**
- * Start-up, each step finished before the next: environment file, notifications, preferences
- * store, locale, service registrations. The root is drawn only after all of them.
+ * Start-up before the first frame, each step finished before the next: environment file,
+ * preferences store, locale, service registrations: what the splash needs to draw and start.
  */
 export async function main(): Promise<void> {
   Env.load(envFileText);
-  await _initFirebase(notificationPlatform);
   await PreferencesStore.ready();
   setDefaultLocale('es_BO');
-  if (!localeDataAvailable())
-    console.warn('es-BO locale data missing: dates fall back to the engine default');
   InjectorContainer.getItSetup();
 }
 
-/** The registered root component: nothing is drawn until start-up and the font are ready. */
+/** Start-up that the first frame does not need: notifications and a check of the date locale. */
+export async function afterFirstFrame(): Promise<void> {
+  await afterFrame();
+  if (!localeDataAvailable()) log.warn('es-BO locale data missing: dates fall back to the engine default');
+  await _initFirebase(notificationPlatform);
+}
+
+/**
+ * The registered root component: nothing is drawn until start-up is ready (and, on Android, the
+ * bundled fonts); on the web the fonts load beside the first frame.
+ */
 export function Root() {
   const [ready, setReady] = useState(false);
   const fontsReady = useAppFonts();
   useEffect(() => {
     main().then(
-      () => setReady(true),
+      () => {
+        setReady(true);
+        void afterFirstFrame();
+      },
       // Start-up stops: a missing environment file or base URL shows no screen at all.
-      (error: unknown) => console.error('Start-up failed:', error instanceof Error ? error.message : error),
+      (error: unknown) => log.error('Start-up failed', error),
     );
   }, []);
   return ready && fontsReady ? <MyApp /> : null;

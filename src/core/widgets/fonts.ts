@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
@@ -16,7 +15,8 @@ const FAMILIES: Record<FontWeight, string> = {
   700: 'OpenSans_700Bold',
 };
 
-const SOURCES = {
+/** Each registered family and its font file. */
+export const FONT_SOURCES = {
   [FAMILIES[400]]: OpenSans_400Regular,
   [FAMILIES[500]]: OpenSans_500Medium,
   [FAMILIES[600]]: OpenSans_600SemiBold,
@@ -26,13 +26,4 @@ const SOURCES = {
 /** The registered family name of OpenSans at the given weight. */
 export function fontFamilyFor(weight: FontWeight): string {
   return FAMILIES[weight];
-}
-
-/**
- * Loads OpenSans; true once the app may draw its first frame. A font that fails to load also
- * gives true, so the app starts with the system font instead of staying on a blank screen.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(SOURCES);
-  return loaded || error != null;
 }

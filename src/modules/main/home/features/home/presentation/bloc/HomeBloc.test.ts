@@ -149,4 +149,21 @@ describe('HomeBloc', () => {
       expect(provider.catalogueProducts).toEqual([]);
     },
   );
+
+  it.each(['list_categories', 'list_banners', 'list_products'])(
+    'a refused write of %s still ends in HomeLoadSuccess with the catalogue',
+    async (refused) => {
+      const setItem = AsyncStorage.setItem as jest.Mock;
+      const real = setItem.getMockImplementation()!;
+      setItem.mockImplementation(async (key: string, value: string) => {
+        if (key === refused) throw new Error('QuotaExceededError');
+        return real(key, value);
+      });
+      const repo = new FakeHomeRepository([category(1, 1)], [banner(1, 0)], () => [product({ id: 1 })]);
+      const states = await run(new HomeBloc(repo, provider), new HomeLoad());
+      setItem.mockImplementation(real);
+      expect(states.map((s) => s.constructor)).toEqual([HomeLoadInProgress, HomeLoadSuccess]);
+      expect(provider.catalogueProducts.map((p) => p.id)).toEqual([1]);
+    },
+  );
 });

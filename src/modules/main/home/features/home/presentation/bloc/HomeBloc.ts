@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { log } from '@/core/log/log';
 import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
 import { StoredKeys } from '@/core/utils/StoredKeys';
 import { DBShoppingCart } from '@/modules/main/home/features/shoppingCart/data/dataSources/DBShoppingCart';
@@ -42,11 +43,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       await PreferencesStore.ready();
       // One call after the other; each copy is stored before the next call starts.
       const categories = await this.repository.getCategories();
-      await PreferencesStore.setString(StoredKeys.listCategories, CategoryModel.encode(categories));
+      await storeCopy(StoredKeys.listCategories, CategoryModel.encode(categories));
       const banners = await this.repository.getBanner();
-      await PreferencesStore.setString(StoredKeys.listBanners, BannerModel.encode(banners));
+      await storeCopy(StoredKeys.listBanners, BannerModel.encode(banners));
       const products = await this.repository.getAllProduct();
-      await PreferencesStore.setString(StoredKeys.listProducts, ProductModel.encode(products));
+      await storeCopy(StoredKeys.listProducts, ProductModel.encode(products));
 
       const cart = await this.reconcileCart(products);
       const sellable = products.filter((p) => p.isActive);
@@ -88,5 +89,17 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       }
     }
     return cart;
+  }
+}
+
+/**
+ * Keeps a copy of a catalogue answer. The copy only speeds up later screens, so a store that
+ * refuses it (full, unavailable) never fails the load that already has the answer.
+ */
+async function storeCopy(key: string, text: string): Promise<void> {
+  try {
+    await PreferencesStore.setString(key, text);
+  } catch (error) {
+    log.warn('A catalogue copy could not be stored', error);
   }
 }

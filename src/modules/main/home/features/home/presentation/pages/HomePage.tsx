@@ -6,7 +6,6 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, useWindo
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
 import { UserProvider } from '@/core/utils/UserProvider';
-import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { InformationButtonWidget } from '@/core/widgets/InformationButtonWidget';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
@@ -27,7 +26,9 @@ import { EMPTY_CART_BROWSE_MESSAGE, showEmptyCartDialog } from '../widgets/cartA
 import { ProductCategoryListWidget, SeeAllButton } from '../widgets/ProductCategoryListWidget';
 import { SearchWidget } from '../widgets/SearchWidget';
 import { ShowUbicationWidget } from '../widgets/ShowUbicationWidget';
-import { useProductProvider } from '../widgets/useProductProvider';
+import { CatalogueAppBarWidget } from '../widgets/CatalogueAppBarWidget';
+import { ProductProvider } from '../../../shoppingCart/presentation/provider/ProductProvider';
+import { useCartSelection } from '../../../shoppingCart/presentation/provider/useCartSelection';
 
 /** The pull-to-refresh spinner stays this long before the catalogue reloads. */
 const REFRESH_WAIT_MS = 2000;
@@ -53,7 +54,9 @@ type HomeItem =
 export function HomePage(_props: { args?: undefined }) {
   const bloc = useScreenBloc(() => sl.get(HomeBloc));
   const state = useBlocState(bloc);
-  const provider = useProductProvider();
+  const provider = sl.get(ProductProvider);
+  // Cards, counters and totals follow the cart on their own; the page follows the catalogue.
+  const catalogue = useCartSelection((p) => p.catalogueProducts);
   const user = useNotifier(sl.get(UserProvider));
   const nav = useAppNavigation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -88,7 +91,6 @@ export function HomePage(_props: { args?: undefined }) {
     else initScreemLogin(navigation);
   };
 
-  const catalogue = provider.catalogueProducts;
   const grouped = useMemo(() => productsByCategory(catalogue), [catalogue]);
   const items = useMemo<HomeItem[]>(() => {
     if (!(state instanceof HomeLoadSuccess)) return [];
@@ -108,7 +110,6 @@ export function HomePage(_props: { args?: undefined }) {
       <FlatList
         testID="home-list"
         data={items}
-        extraData={provider.version}
         keyExtractor={(item) => item.key}
         showsVerticalScrollIndicator
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.brand]} />}
@@ -147,7 +148,7 @@ export function HomePage(_props: { args?: undefined }) {
                   products={item.products}
                   provider={provider}
                   screenWidth={width}
-                  onSeeAll={() => openList(item.category.id)}
+                  onSeeAll={openList}
                   onOpenProduct={openProduct}
                 />
               );
@@ -168,15 +169,13 @@ export function HomePage(_props: { args?: undefined }) {
   return (
     <View style={styles.page} testID="home-page">
       <StatusBar style="dark" />
-      <AppBarWidget
+      <CatalogueAppBarWidget
         testID="home-app-bar"
         body={<ShowUbicationWidget address={user.address} onTap={onAddressTap} />}
-        showShoppingCart
-        cantShopping={provider.totalItems}
         onTapShoppingCart={openCart}
       />
       <View style={styles.body}>{body}</View>
-      <CartSummaryBarWidget provider={provider} onOpenCart={() => nav.push('ShoppingCartRoute')} />
+      <CartSummaryBarWidget onOpenCart={() => nav.push('ShoppingCartRoute')} />
     </View>
   );
 }

@@ -12,7 +12,6 @@ import {
 import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
-import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import type { ProductsListRouteArgs } from '@/routes/RouteArgs';
@@ -29,7 +28,9 @@ import { CART_BAR_HEIGHT, CartSummaryBarWidget } from '../widgets/CartSummaryBar
 import { EMPTY_CART_BROWSE_MESSAGE, showEmptyCartDialog } from '../widgets/cartActions';
 import { ProductListWidget } from '../widgets/ProductListWidget';
 import { TagCategoryWidget } from '../widgets/TagCategoryWidget';
-import { useProductProvider } from '../widgets/useProductProvider';
+import { CatalogueAppBarWidget } from '../widgets/CatalogueAppBarWidget';
+import { ProductProvider } from '../../../shoppingCart/presentation/provider/ProductProvider';
+import { useCartSelection } from '../../../shoppingCart/presentation/provider/useCartSelection';
 
 /**
  * Where row `index` sits in a list that may start with a header. Rows are exactly 140 apart
@@ -70,7 +71,10 @@ export function ProductsListPage({ args }: { args: ProductsListRouteArgs }) {
   const state = useBlocState(bloc);
   const [scroll] = useState(() => sl.get(ProductScrollBloc));
   useNotifier(scroll);
-  const provider = useProductProvider();
+  const provider = sl.get(ProductProvider);
+  // Rows' controls, the counters and the totals follow the cart on their own.
+  const catalogue = useCartSelection((p) => p.catalogueProducts);
+  const hasCart = useCartSelection((p) => p.totalItems > 0);
   const nav = useAppNavigation();
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<ProductEntity>>(null);
@@ -100,7 +104,6 @@ export function ProductsListPage({ args }: { args: ProductsListRouteArgs }) {
     if (success && scroll.tabs.length === 0) scroll.init(success.listProducts, intCategorie, headerHeight);
   }, [success, scroll, intCategorie, headerHeight]);
 
-  const catalogue = provider.catalogueProducts;
   const rows = useMemo(
     () => (success ? listRows(success.listProducts, catalogue) : []),
     [success, catalogue],
@@ -119,6 +122,16 @@ export function ProductsListPage({ args }: { args: ProductsListRouteArgs }) {
     [scroll],
   );
   const openProduct = useCallback((product: ProductEntity) => nav.push('ProductRoute', { product }), [nav]);
+  const renderRow = useCallback(
+    ({ item }: { item: ProductEntity }) => (
+      <View style={styles.cell}>
+        <ProductListWidget product={item} provider={provider} screenWidth={width} onOpen={openProduct} />
+        <View style={styles.rule} />
+      </View>
+    ),
+    [provider, width, openProduct],
+  );
+  const rowLayout = useCallback((_d: unknown, index: number) => productRowLayout(headerHeight, index), [headerHeight]);
   const openCart = () => {
     if (provider.totalItems < 1) void showEmptyCartDialog(EMPTY_CART_BROWSE_MESSAGE);
     else nav.push('ShoppingCartRoute');
@@ -126,13 +139,11 @@ export function ProductsListPage({ args }: { args: ProductsListRouteArgs }) {
 
   return (
     <View style={styles.page} testID="products-list-page">
-      <AppBarWidget
+      <CatalogueAppBarWidget
         testID="products-list-app-bar"
         title="Lista de productos"
         leftIcon={<ChevronLeftIcon width={24} height={24} color={AppColors.black} />}
         onLeftIconTap={() => nav.pop()}
-        showShoppingCart
-        cantShopping={provider.totalItems}
         onTapShoppingCart={openCart}
       />
       {success ? (
@@ -159,9 +170,8 @@ export function ProductsListPage({ args }: { args: ProductsListRouteArgs }) {
             ref={listRef}
             testID="products-list"
             data={rows}
-            extraData={provider.version}
             keyExtractor={(p) => String(p.id)}
-            getItemLayout={(_d, index) => productRowLayout(headerHeight, index)}
+            getItemLayout={rowLayout}
             onScroll={onScroll}
             scrollEventThrottle={16}
             showsVerticalScrollIndicator
@@ -177,20 +187,9 @@ export function ProductsListPage({ args }: { args: ProductsListRouteArgs }) {
               ) : null
             }
             ListFooterComponent={
-              provider.totalItems > 0 ? <View style={{ height: CART_BAR_HEIGHT }} /> : null
+              hasCart ? <View style={{ height: CART_BAR_HEIGHT }} /> : null
             }
-            renderItem={({ item }) => (
-              <View style={styles.cell}>
-                <ProductListWidget
-                  product={item}
-                  provider={provider}
-                  quantity={item.quantity}
-                  screenWidth={width}
-                  onOpen={openProduct}
-                />
-                <View style={styles.rule} />
-              </View>
-            )}
+            renderItem={renderRow}
           />
         </View>
       ) : (
@@ -198,7 +197,7 @@ export function ProductsListPage({ args }: { args: ProductsListRouteArgs }) {
           <ActivityIndicator color={AppColors.brand} size="large" testID="products-list-loading" />
         </View>
       )}
-      <CartSummaryBarWidget provider={provider} onOpenCart={() => nav.push('ShoppingCartRoute')} />
+      <CartSummaryBarWidget onOpenCart={() => nav.push('ShoppingCartRoute')} />
     </View>
   );
 }

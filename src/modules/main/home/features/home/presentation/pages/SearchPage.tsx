@@ -16,7 +16,7 @@ import { SearchEmptyState, SearchLoadedState } from '../bloc/SearchProductState'
 import { emptySearchProduct } from '../widgets/EmptySearchProduct';
 import { SEARCH_ROW_EXTENT, SearchProductWidget } from '../widgets/SearchProductWidget';
 import { SearchWidget } from '../widgets/SearchWidget';
-import { useProductProvider } from '../widgets/useProductProvider';
+import { ProductProvider } from '../../../shoppingCart/presentation/provider/ProductProvider';
 
 const RULE = 1;
 
@@ -24,7 +24,8 @@ const RULE = 1;
 export function SearchPage(_props: { args: SearchRouteArgs }) {
   const bloc = useScreenBloc(() => sl.get(SearchProductBloc));
   const state = useBlocState(bloc);
-  const provider = useProductProvider();
+  // Read at each keystroke; the search screen shows no quantities, so it does not follow the cart.
+  const provider = sl.get(ProductProvider);
   const nav = useAppNavigation();
   const { height } = useWindowDimensions();
 

@@ -4,32 +4,33 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
-import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
+import { useCartSelection } from '@/modules/main/home/features/shoppingCart/presentation/provider/useCartSelection';
 
 import { shortestAmount } from './cartActions';
 
 export const CART_BAR_HEIGHT = 80;
 
 export interface CartSummaryBarWidgetProps {
-  provider: ProductProvider;
   onOpenCart: () => void;
 }
 
-/** Floats over the bottom of the catalogue screens while the cart holds anything. */
-export function CartSummaryBarWidget({ provider, onOpenCart }: CartSummaryBarWidgetProps) {
-  if (provider.totalItems < 1) return null;
+/** Floats over the bottom of the catalogue screens while the cart holds anything; redraws on its own. */
+export function CartSummaryBarWidget({ onOpenCart }: CartSummaryBarWidgetProps) {
+  const totalItems = useCartSelection((p) => p.totalItems);
+  const totalAmount = useCartSelection((p) => p.totalAmount);
+  if (totalItems < 1) return null;
   return (
     <View style={styles.bar} testID="cart-bar">
       <View style={styles.texts}>
         <TextWidget
           testID="cart-bar-count"
-          text={`${provider.totalItems} productos`}
+          text={`${totalItems} productos`}
           type={StyleTextType.detailsRegular}
           textAlign="left"
         />
         <TextWidget
           testID="cart-bar-total"
-          text={`Bs. ${shortestAmount(provider.totalAmount)}`}
+          text={`Bs. ${shortestAmount(totalAmount)}`}
           type={StyleTextType.titleBoldSmall}
           textAlign="left"
         />

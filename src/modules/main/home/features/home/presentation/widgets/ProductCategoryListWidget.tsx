@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { StyleTextType } from '@/core/widgets/StyleTextType';
@@ -14,14 +15,18 @@ export interface ProductCategoryListWidgetProps {
   products: readonly ProductEntity[];
   provider: ProductProvider;
   screenWidth: number;
-  onSeeAll: () => void;
+  /** Called with the strip's category id. */
+  onSeeAll: (categoryId: number) => void;
   onOpenProduct: (product: ProductEntity) => void;
 }
 
 const GAP = 10;
 
-/** One category's strip of product cards under its title and "Ver todas"; nothing when empty. */
-export function ProductCategoryListWidget({
+/**
+ * One category's strip of product cards under its title and "Ver todas"; nothing when empty.
+ * A cart change redraws only the quantity control it concerns, never the strip.
+ */
+export const ProductCategoryListWidget = memo(function ProductCategoryListWidget({
   categoryId,
   name,
   products,
@@ -30,33 +35,39 @@ export function ProductCategoryListWidget({
   onSeeAll,
   onOpenProduct,
 }: ProductCategoryListWidgetProps) {
-  if (products.length === 0) return null;
   const cardWidth = screenWidth / 2.4;
+  const renderCard = useCallback(
+    ({ item }: { item: ProductEntity }) => (
+      <ProductWidget product={item} provider={provider} width={cardWidth} onOpen={onOpenProduct} />
+    ),
+    [provider, cardWidth, onOpenProduct],
+  );
+  const layout = useCallback(
+    (_d: unknown, index: number) => ({ length: cardWidth + GAP, offset: (cardWidth + GAP) * index, index }),
+    [cardWidth],
+  );
+  if (products.length === 0) return null;
   return (
     <View style={styles.section} testID={`category-strip-${categoryId}`}>
       <View style={styles.titleRow}>
         <TextWidget text={name} type={StyleTextType.bodyBold} textAlign="left" style={styles.title} maxLines={1} />
-        <SeeAllButton onTap={onSeeAll} testID={`category-strip-${categoryId}-see-all`} label={`Ver todas: ${name}`} />
+        <SeeAllButton onTap={() => onSeeAll(categoryId)} testID={`category-strip-${categoryId}-see-all`} label={`Ver todas: ${name}`} />
       </View>
       <FlatList
         horizontal
         data={products}
-        // The strip redraws with the screen on every cart change.
-        extraData={provider.version}
         keyExtractor={(p) => String(p.id)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
         ItemSeparatorComponent={Separator}
-        getItemLayout={(_d, index) => ({ length: cardWidth + GAP, offset: (cardWidth + GAP) * index, index })}
+        getItemLayout={layout}
         initialNumToRender={4}
         windowSize={3}
-        renderItem={({ item }) => (
-          <ProductWidget product={item} provider={provider} width={cardWidth} quantity={item.quantity} onOpen={onOpenProduct} />
-        )}
+        renderItem={renderCard}
       />
     </View>
   );
-}
+});
 
 function Separator() {
   return <View style={{ width: GAP }} />;

@@ -9,9 +9,8 @@ import { AppColors } from '@/core/widgets/theme';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 
-import { AddProductListItemWidget } from './AddProductListItemWidget';
-import { changeCardQuantity } from './cartActions';
 import { NetworkPictureWidget } from './NetworkPictureWidget';
+import { ProductQuantityControl } from './ProductQuantityControl';
 import { TagChipsRowWidget } from './TagChipsRowWidget';
 
 /** A row is 120 high with 10 above and below: 140 of scroll extent, which the tabs rely on. */
@@ -21,8 +20,6 @@ export const LIST_ROW_MARGIN = 10;
 export interface ProductListWidgetProps {
   product: ProductEntity;
   provider: ProductProvider;
-  /** The product's quantity when drawn, so a memoised row redraws when it changes. */
-  quantity: number;
   screenWidth: number;
   onOpen: (product: ProductEntity) => void;
 }
@@ -31,7 +28,6 @@ export interface ProductListWidgetProps {
 export const ProductListWidget = memo(function ProductListWidget({
   product,
   provider,
-  quantity,
   screenWidth,
   onOpen,
 }: ProductListWidgetProps) {
@@ -73,13 +69,7 @@ export const ProductListWidget = memo(function ProductListWidget({
         </View>
       </PressableCardWidget>
       <View style={styles.control}>
-        <AddProductListItemWidget
-          testID={`${testID}-qty`}
-          itemName={product.name}
-          quantity={quantity}
-          onChange={(q) => changeCardQuantity(provider, product, q)}
-          onRemove={() => provider.removeFormList(product)}
-        />
+        <ProductQuantityControl place="row" product={product} provider={provider} testID={`${testID}-qty`} />
       </View>
     </View>
   );

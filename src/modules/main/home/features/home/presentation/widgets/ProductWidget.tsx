@@ -9,9 +9,8 @@ import { AppColors } from '@/core/widgets/theme';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 
-import { AddProductListWidget } from './AddProductListWidget';
-import { changeCardQuantity } from './cartActions';
 import { NetworkPictureWidget } from './NetworkPictureWidget';
+import { ProductQuantityControl } from './ProductQuantityControl';
 import { TagChipsRowWidget, hasTags } from './TagChipsRowWidget';
 
 export interface ProductWidgetProps {
@@ -19,8 +18,6 @@ export interface ProductWidgetProps {
   provider: ProductProvider;
   /** Card width: screen width / 2.4. */
   width: number;
-  /** The product's quantity when drawn, so a memoised card redraws when it changes. */
-  quantity: number;
   onOpen: (product: ProductEntity) => void;
 }
 
@@ -29,7 +26,6 @@ export const ProductWidget = memo(function ProductWidget({
   product,
   provider,
   width,
-  quantity,
   onOpen,
 }: ProductWidgetProps) {
   const testID = `product-card-${product.id}`;
@@ -75,13 +71,7 @@ export const ProductWidget = memo(function ProductWidget({
         </View>
       </PressableCardWidget>
       <View style={styles.control}>
-        <AddProductListWidget
-          testID={`${testID}-qty`}
-          itemName={product.name}
-          quantity={quantity}
-          onChange={(q) => changeCardQuantity(provider, product, q)}
-          onRemove={() => provider.removeFormList(product)}
-        />
+        <ProductQuantityControl place="card" product={product} provider={provider} testID={`${testID}-qty`} />
       </View>
     </View>
   );

@@ -1,8 +1,6 @@
 import { Big } from 'big.js';
 
 import { showMessageDialog } from '@/core/utils/dialogs/dialogs';
-import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
-import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 
 import EmptyCartIcon from '@assets/icons/emptycart.svg';
 
@@ -10,15 +8,6 @@ import EmptyCartIcon from '@assets/icons/emptycart.svg';
 export const EMPTY_CART_TITLE = 'Carrito vacío';
 export const EMPTY_CART_BROWSE_MESSAGE = 'Aún no tienes productos en tu carrito.';
 export const EMPTY_CART_ORDER_MESSAGE = 'Por favor seleccione un producto para programar un pedido, gracias.';
-
-/**
- * A card's or row's on-change: a product already in the cart (this very object) gets the new
- * quantity; any other one goes in with one unit.
- */
-export function changeCardQuantity(provider: ProductProvider, product: ProductEntity, quantity: number): void {
-  if (provider.shoppingCartItems.includes(product)) provider.changeValue(product, quantity);
-  else provider.addToList(product);
-}
 
 /** The shortest exact text of an amount: 25.50 → "25.5", 30.00 → "30", never in exponent form. */
 export function shortestAmount(amount: Big): string {

@@ -1,109 +1,95 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Big } from 'big.js';
 
-import { AddProductoComplWidget } from '@/modules/main/home/features/product/presentation/widgets/AddProductoComplWidget';
-import { AddProductWidget } from '@/modules/main/home/features/product/presentation/widgets/AddProductWidget';
-import { AddProductCartWidget } from '@/modules/main/home/features/shoppingCart/presentation/widgets/AddProductCartWidget';
-
-import { AddProductListItemWidget } from './AddProductListItemWidget';
-import { AddProductListWidget, type QuantityControlProps } from './AddProductListWidget';
 import { categoryPairs } from './BoxCategoryWidget';
 import { shortestAmount, twoPlacesAmount } from './cartActions';
+import { QuantityControlWidget, type QuantityControlPlace } from './QuantityControlWidget';
 
-const controls: [string, ComponentType<QuantityControlProps>][] = [
-  ['card (AddProductListWidget)', AddProductListWidget],
-  ['list row (AddProductListItemWidget)', AddProductListItemWidget],
-  ['complement card (AddProductoComplWidget)', AddProductoComplWidget],
-];
-
-function renderControl(Control: ComponentType<QuantityControlProps>, quantity: number) {
+function renderControl(place: QuantityControlPlace, quantity: number, onMinimum?: () => void) {
   const onChange = jest.fn();
-  const onRemove = jest.fn();
-  render(<Control quantity={quantity} onChange={onChange} onRemove={onRemove} itemName="Sopa de maní" testID="q" />);
-  return { onChange, onRemove };
+  const view = render(
+    <QuantityControlWidget
+      place={place}
+      quantity={quantity}
+      onChange={onChange}
+      onMinimum={onMinimum}
+      itemName="Sopa de maní"
+      testID="q"
+    />,
+  );
+  return { onChange, view };
 }
 
-describe.each(controls)('quantity control of the %s', (_name, Control) => {
+describe.each<QuantityControlPlace>(['card', 'row', 'complement', 'product'])('quantity control on the %s', (place) => {
   it('shows only the add control at 0, and adding asks for 1', () => {
-    const { onChange, onRemove } = renderControl(Control, 0);
+    const { onChange } = renderControl(place, 0);
     expect(screen.queryByTestId('q-minus')).toBeNull();
+    expect(screen.getByLabelText('Adicionar Sopa de maní al carrito')).toBeTruthy();
     fireEvent.press(screen.getByTestId('q-add'));
     expect(onChange).toHaveBeenCalledWith(1);
-    expect(onRemove).not.toHaveBeenCalled();
   });
 
   it.each([
-    // quantity, button, expected change, expect remove
-    [1, 'q-minus', null, true],
-    [1, 'q-plus', 2, false],
-    [2, 'q-minus', 1, false],
-    [41, 'q-plus', 42, false],
-  ])('at %i, %s gives change %p (remove: %p)', (quantity, button, change, remove) => {
-    const { onChange, onRemove } = renderControl(Control, quantity);
+    // quantity, button, asked quantity (0 takes the product out)
+    [1, 'q-minus', 0],
+    [1, 'q-plus', 2],
+    [2, 'q-minus', 1],
+    [41, 'q-plus', 42],
+  ])('at %i, %s asks for %i', (quantity, button, asked) => {
+    const { onChange } = renderControl(place, quantity);
     expect(screen.getByTestId('q-quantity')).toHaveTextContent(String(quantity));
     fireEvent.press(screen.getByTestId(button));
-    if (change === null) expect(onChange).not.toHaveBeenCalled();
-    else expect(onChange).toHaveBeenCalledWith(change);
-    expect(onRemove).toHaveBeenCalledTimes(remove ? 1 : 0);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(asked);
   });
 
   it('labels its buttons for screen readers', () => {
-    renderControl(Control, 1);
+    renderControl(place, 1);
     expect(screen.getByLabelText('Quitar una unidad de Sopa de maní')).toBeTruthy();
     expect(screen.getByLabelText('Agregar una unidad de Sopa de maní')).toBeTruthy();
   });
 });
 
-describe('cart row control (AddProductCartWidget)', () => {
+describe('quantity control on the cart row', () => {
   it.each([
     [2, 'minus', { change: 1, minimum: false }],
     [1, 'minus', { change: null, minimum: true }],
     [1, 'plus', { change: 2, minimum: false }],
   ])('at %i, %s → %p', (quantity, button, expected) => {
-    const onChange = jest.fn();
     const onMinimum = jest.fn();
-    render(<AddProductCartWidget quantity={quantity} onChange={onChange} onMinimum={onMinimum} itemName="x" testID="c" />);
-    fireEvent.press(screen.getByTestId(`c-${button}`));
+    const { onChange } = renderControl('cart', quantity, onMinimum);
+    fireEvent.press(screen.getByTestId(`q-${button}`));
     if (expected.change === null) expect(onChange).not.toHaveBeenCalled();
     else expect(onChange).toHaveBeenCalledWith(expected.change);
     expect(onMinimum).toHaveBeenCalledTimes(expected.minimum ? 1 : 0);
   });
 });
 
-describe('product screen control (AddProductWidget)', () => {
-  function renderBar(quantity: number) {
-    const calls: string[] = [];
-    const view = render(
-      <AddProductWidget
-        quantity={quantity}
-        itemName="Pique macho"
-        onChangeUp={(q) => calls.push(`up ${q}`)}
-        onChangeDown={(q) => calls.push(`down ${q}`)}
-        onRemove={() => calls.push('remove')}
-      />,
-    );
-    return { calls, view };
-  }
-
+describe('quantity control on the product screen', () => {
   it('adds one, counts up and down, and removes at 0, showing "Adicionar" again', () => {
-    const { calls } = renderBar(0);
+    const { onChange } = renderControl('product', 0);
     fireEvent.press(screen.getByText('Adicionar'));
-    fireEvent.press(screen.getByTestId('product-qty-plus'));
-    expect(screen.getByTestId('product-qty-quantity')).toHaveTextContent('2');
-    fireEvent.press(screen.getByTestId('product-qty-minus'));
-    fireEvent.press(screen.getByTestId('product-qty-minus'));
-    expect(calls).toEqual(['up 1', 'up 2', 'down 1', 'remove']);
+    fireEvent.press(screen.getByTestId('q-plus'));
+    expect(screen.getByTestId('q-quantity')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('q-minus'));
+    fireEvent.press(screen.getByTestId('q-minus'));
+    expect(onChange.mock.calls.map(([q]) => q)).toEqual([1, 2, 1, 0]);
     expect(screen.getByText('Adicionar')).toBeTruthy();
   });
 
   it('keeps its own counter: a new quantity from outside does not reset it', () => {
-    const { calls, view } = renderBar(3);
+    const { onChange, view } = renderControl('product', 3);
     view.rerender(
-      <AddProductWidget quantity={0} itemName="Pique macho" onChangeUp={jest.fn()} onChangeDown={jest.fn()} onRemove={jest.fn()} />,
+      <QuantityControlWidget place="product" quantity={0} itemName="Sopa de maní" onChange={onChange} testID="q" />,
     );
-    expect(screen.getByTestId('product-qty-quantity')).toHaveTextContent('3');
-    expect(calls).toEqual([]);
+    expect(screen.getByTestId('q-quantity')).toHaveTextContent('3');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('follows the cart elsewhere: a new quantity from outside is shown', () => {
+    const { onChange, view } = renderControl('card', 3);
+    view.rerender(<QuantityControlWidget place="card" quantity={4} itemName="Sopa de maní" onChange={onChange} testID="q" />);
+    expect(screen.getByTestId('q-quantity')).toHaveTextContent('4');
   });
 });
 

@@ -10,14 +10,16 @@ import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 import { TagChipsRowWidget } from '@/modules/main/home/features/home/presentation/widgets/TagChipsRowWidget';
-import { useProductProvider } from '@/modules/main/home/features/home/presentation/widgets/useProductProvider';
+import { QuantityControlWidget } from '@/modules/main/home/features/home/presentation/widgets/QuantityControlWidget';
+import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
+import { useCartSelection } from '@/modules/main/home/features/shoppingCart/presentation/provider/useCartSelection';
+import { sl } from '@/injector/ServiceLocator';
 import type { ProductRouteArgs } from '@/routes/RouteArgs';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
 import { ImageProductModel } from '../../data/models/ImageProductModel';
 import { NutritionalTableModel } from '../../data/models/NutritionalTableModel';
 import { PreparationModel } from '../../data/models/PreparationModel';
-import { AddProductWidget } from '../widgets/AddProductWidget';
 import { ComplementProductsWidget, complementsOf } from '../widgets/ComplementProductsWidget';
 import { NutritionalTableWidget } from '../widgets/NutritionalTableWidget';
 import { PhotosProductWidget } from '../widgets/PhotosProductWidget';
@@ -39,7 +41,9 @@ function hasNutrition(value: unknown): boolean {
 /** One product in full, with the bar that puts it in the cart. */
 export function ProductPage({ args }: { args: ProductPageArgs }) {
   const product = args.product as ProductEntity;
-  const provider = useProductProvider();
+  const provider = sl.get(ProductProvider);
+  // Quantities redraw their own controls; the page itself follows the catalogue only.
+  const catalogue = useCartSelection((p) => p.catalogueProducts);
   const nav = useAppNavigation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -57,7 +61,7 @@ export function ProductPage({ args }: { args: ProductPageArgs }) {
   const photos = useMemo(() => ImageProductModel.photosOf(product.images), [product]);
   const table = useMemo(() => NutritionalTableModel.tableOf(product.nutritionalTable), [product]);
   const methods = useMemo(() => PreparationModel.methodsOf(product.preparationMethods), [product]);
-  const complements = complementsOf(product.complementProducts, provider.catalogueProducts);
+  const complements = complementsOf(product.complementProducts, catalogue);
   const showNutrition = hasNutrition(product.nutritionalTable);
   const hasComplementList = Array.isArray(product.complementProducts) && product.complementProducts.length > 0;
   const pagerWidth = screenWidth - 16;
@@ -139,21 +143,14 @@ export function ProductPage({ args }: { args: ProductPageArgs }) {
         <View style={{ minWidth: pagerWidth / 2 - 24 }}>
           <TextWidget text={`Bs. ${product.price}`} type={StyleTextType.titleBold} textAlign="left" testID="product-price" />
         </View>
-        <AddProductWidget
+        <QuantityControlWidget
+          place="product"
+          testID="product-qty"
           itemName={product.name}
           quantity={product.quantity}
-          onChangeUp={(q) => {
+          onChange={(q) => {
             setChosen(q);
-            if (q === 1) provider.addToList(product);
-            else provider.changeValue(product, q);
-          }}
-          onChangeDown={(q) => {
-            setChosen(q);
-            provider.changeValue(product, q);
-          }}
-          onRemove={() => {
-            setChosen(0);
-            provider.removeFormList(product);
+            provider.setQuantity(product, q);
           }}
         />
       </View>

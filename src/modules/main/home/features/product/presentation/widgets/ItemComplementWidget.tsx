@@ -1,14 +1,13 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
-import { changeCardQuantity } from '@/modules/main/home/features/home/presentation/widgets/cartActions';
 import { NetworkPictureWidget } from '@/modules/main/home/features/home/presentation/widgets/NetworkPictureWidget';
+import { ProductQuantityControl } from '@/modules/main/home/features/home/presentation/widgets/ProductQuantityControl';
 import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
-
-import { AddProductoComplWidget } from './AddProductoComplWidget';
 
 export interface ItemComplementWidgetProps {
   product: ProductEntity;
@@ -18,7 +17,12 @@ export interface ItemComplementWidgetProps {
 }
 
 /** A suggested companion product: picture, name and price, with its own quantity control. */
-export function ItemComplementWidget({ product, provider, width, onOpen }: ItemComplementWidgetProps) {
+export const ItemComplementWidget = memo(function ItemComplementWidget({
+  product,
+  provider,
+  width,
+  onOpen,
+}: ItemComplementWidgetProps) {
   const testID = `complement-${product.id}`;
   return (
     <View style={[styles.card, { width }]} testID={testID}>
@@ -40,17 +44,11 @@ export function ItemComplementWidget({ product, provider, width, onOpen }: ItemC
         </View>
       </Pressable>
       <View style={styles.control}>
-        <AddProductoComplWidget
-          testID={`${testID}-qty`}
-          itemName={product.name}
-          quantity={product.quantity}
-          onChange={(q) => changeCardQuantity(provider, product, q)}
-          onRemove={() => provider.removeFormList(product)}
-        />
+        <ProductQuantityControl place="complement" product={product} provider={provider} testID={`${testID}-qty`} />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useMouseDragPaging } from '@/core/widgets/gestures/useMouseDragPaging';
 import { DotsIndicator } from '@/modules/main/home/features/home/presentation/widgets/DotsIndicator';
 import { NetworkPictureWidget } from '@/modules/main/home/features/home/presentation/widgets/NetworkPictureWidget';
 
@@ -19,6 +20,8 @@ export interface PhotosProductWidgetProps {
 export function PhotosProductWidget({ photos, width, height, fallbackUri }: PhotosProductWidgetProps) {
   const [sorted] = useState(() => photos.sort((a, b) => a.order - b.order));
   const [page, setPage] = useState(0);
+  const pager = useRef<FlatList<ImageProductEntity>>(null);
+  useMouseDragPaging(pager, width, sorted.length);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(e.nativeEvent.contentOffset.x / width);
     if (next !== page && next >= 0 && next < sorted.length) setPage(next);
@@ -37,6 +40,7 @@ export function PhotosProductWidget({ photos, width, height, fallbackUri }: Phot
   return (
     <View style={{ width, height }} testID="product-photos">
       <FlatList
+        ref={pager}
         horizontal
         pagingEnabled
         // A tab stop of its own, so the photos can be paged from the keyboard too.

@@ -1,4 +1,6 @@
+import { log } from '@/core/log/log';
 import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
+import { afterFrame } from '@/core/utils/afterFrame';
 import { StoredKeys } from '@/core/utils/StoredKeys';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 import { ProductModel } from '@/modules/main/home/features/home/data/models/ProductModel';
@@ -24,7 +26,8 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 
 /**
  * The cart that survives restarts, kept as one text under "cart". Operations apply in the order
- * they were started, whether or not anybody waits for them.
+ * they were started, whether or not anybody waits for them; a change waits for the next frame to
+ * be drawn first, so reading, decoding and rewriting the whole cart never holds up a tap's redraw.
  */
 export class DBShoppingCart {
   /** The stored products, in the order they were added; empty when nothing is stored. */
@@ -36,6 +39,7 @@ export class DBShoppingCart {
   insert(product: ProductEntity): Promise<void> {
     const record = snapshot(product);
     return enqueue(async () => {
+      await afterFrame();
       const list = await readCart();
       list.push(record);
       await writeCart(list);
@@ -45,6 +49,7 @@ export class DBShoppingCart {
   /** Removes every stored product with this id (and writes the list back even if none was). */
   deleteCartItem(id: number): Promise<void> {
     return enqueue(async () => {
+      await afterFrame();
       const list = await readCart();
       await writeCart(list.filter((p) => p.id !== id));
     });
@@ -54,6 +59,7 @@ export class DBShoppingCart {
   updateQuantity(product: ProductEntity): Promise<void> {
     const record = snapshot(product);
     return enqueue(async () => {
+      await afterFrame();
       const list = await readCart();
       const index = list.findIndex((p) => p.id === record.id);
       if (index < 0) throw new Error(`Product ${record.id} is not in the stored cart`);
@@ -80,7 +86,7 @@ async function readCart(): Promise<ProductModel[]> {
   } catch {
     // A cart we cannot read would fail every catalogue load and the home screen would never
     // show again. Keep the text aside for support and carry on with an empty cart.
-    console.warn('Stored cart could not be read; it was set aside and the cart starts empty');
+    log.warn('Stored cart could not be read; it was set aside and the cart starts empty');
     await PreferencesStore.setString(CART_UNREADABLE_KEY, text);
     await PreferencesStore.remove(CART_KEY);
     return [];

@@ -1,7 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
@@ -16,11 +14,14 @@ import {
   showEmptyCartDialog,
   twoPlacesAmount,
 } from '@/modules/main/home/features/home/presentation/widgets/cartActions';
-import { useProductProvider } from '@/modules/main/home/features/home/presentation/widgets/useProductProvider';
 import { ComplementProductsWidget } from '@/modules/main/home/features/product/presentation/widgets/ComplementProductsWidget';
+import { sl } from '@/injector/ServiceLocator';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
+import { ProductProvider } from '../provider/ProductProvider';
+import { useCartSelection } from '../provider/useCartSelection';
 import { ItemShoppingCartWidget } from '../widgets/ItemShoppingCartWidget';
+import type { SwipePane } from '../widgets/SwipePane';
 
 /** Suggestions come from this category (drinks and sides). */
 export const SUGGESTION_CATEGORY_ID = 7;
@@ -36,23 +37,21 @@ export function suggestedComplements(
 
 /** The cart: its lines, suggestions, the subtotal and "Programar Pedido". */
 export function ShoppingCartPage(_props: { args?: undefined }) {
-  const provider = useProductProvider();
+  const provider = sl.get(ProductProvider);
+  // The page redraws when lines come or go or the catalogue changes; a quantity change redraws
+  // only its line, the count and the subtotal.
+  const items = useCartSelection((p) => p.shoppingCartItems);
+  const catalogue = useCartSelection((p) => p.catalogueProducts);
   const nav = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const openPane = useRef<SwipeableMethods | null>(null);
+  const openPane = useRef<SwipePane | null>(null);
   // The pane of the row a touch started on, set by the row before the touch reaches the page.
-  const touchedPane = useRef<SwipeableMethods | null>(null);
+  const touchedPane = useRef<SwipePane | null>(null);
 
-  const items = provider.shoppingCartItems;
-  const suggestions = useMemo(
-    () => suggestedComplements(provider.catalogueProducts, items),
-    // The cart list is changed in place by some operations: redraws follow the notifier.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [provider.catalogueProducts, items, provider.version],
-  );
+  const suggestions = useMemo(() => suggestedComplements(catalogue, items), [catalogue, items]);
 
-  const onPaneOpen = useCallback((pane: SwipeableMethods) => {
+  const onPaneOpen = useCallback((pane: SwipePane) => {
     if (openPane.current && openPane.current !== pane) openPane.current.close();
     openPane.current = pane;
   }, []);
@@ -60,7 +59,7 @@ export function ShoppingCartPage(_props: { args?: undefined }) {
     openPane.current?.close();
     openPane.current = null;
   }, []);
-  const onRowTouch = useCallback((pane: SwipeableMethods | null) => {
+  const onRowTouch = useCallback((pane: SwipePane | null) => {
     touchedPane.current = pane;
   }, []);
   // A touch anywhere but on the row whose pane is open closes that pane.
@@ -79,7 +78,7 @@ export function ShoppingCartPage(_props: { args?: undefined }) {
 
   // Stable callbacks, so a change on one line redraws only that line.
   const changeLine = useCallback(
-    (item: ProductEntity, q: number) => provider.changeValue(item, q),
+    (item: ProductEntity, q: number) => provider.setQuantity(item, q),
     [provider],
   );
   const removeLine = useCallback((item: ProductEntity) => provider.removeFormList(item), [provider]);
@@ -104,7 +103,7 @@ export function ShoppingCartPage(_props: { args?: undefined }) {
   };
 
   return (
-    <GestureHandlerRootView
+    <View
       style={styles.page}
       testID="cart-page"
       onTouchStart={onPageTouch}
@@ -117,17 +116,12 @@ export function ShoppingCartPage(_props: { args?: undefined }) {
       />
       <View style={styles.header}>
         <TextWidget text="MI CARRITO" type={StyleTextType.titleBoldSmall} textAlign="left" />
-        <TextWidget
-          text={`${provider.totalItems} Producto/s`}
-          type={StyleTextType.bodySemibold}
-          testID="cart-count"
-        />
+        <CartCountText />
       </View>
       <FlatList
         testID="cart-list"
         style={styles.list}
         data={items}
-        extraData={provider.version}
         // Rows are told apart by product name, as the cart shows them.
         keyExtractor={(p) => p.name}
         showsVerticalScrollIndicator
@@ -153,17 +147,25 @@ export function ShoppingCartPage(_props: { args?: undefined }) {
       <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
         <View style={styles.subtotal}>
           <TextWidget text="SubTotal:" type={StyleTextType.bodyBold} />
-          <TextWidget
-            text={`Bs. ${twoPlacesAmount(provider.totalAmount)}`}
-            type={StyleTextType.bodyBold}
-            testID="cart-subtotal"
-          />
+          <CartSubtotalText />
         </View>
         <View style={styles.gap} />
         <ButtonWidget onTap={programOrder} label="Programar Pedido" testID="cart-program-order" />
       </View>
-    </GestureHandlerRootView>
+    </View>
   );
+}
+
+/** The header's unit count, redrawn on its own. */
+function CartCountText() {
+  const units = useCartSelection((p) => p.totalItems);
+  return <TextWidget text={`${units} Producto/s`} type={StyleTextType.bodySemibold} testID="cart-count" />;
+}
+
+/** The footer's subtotal with two places, redrawn on its own. */
+function CartSubtotalText() {
+  const amount = useCartSelection((p) => p.totalAmount);
+  return <TextWidget text={`Bs. ${twoPlacesAmount(amount)}`} type={StyleTextType.bodyBold} testID="cart-subtotal" />;
 }
 
 interface CartRowProps {
@@ -171,19 +173,18 @@ interface CartRowProps {
   onChangeLine: (item: ProductEntity, quantity: number) => void;
   onRemoveLine: (item: ProductEntity) => void;
   onOpen: (item: ProductEntity) => void;
-  onPaneOpen: (pane: SwipeableMethods) => void;
-  onRowTouch: (pane: SwipeableMethods | null) => void;
+  onPaneOpen: (pane: SwipePane) => void;
+  onRowTouch: (pane: SwipePane | null) => void;
 }
 
 /** Binds one cart line to its actions. */
-function CartRow({ item, onChangeLine, onRemoveLine, onOpen, onPaneOpen, onRowTouch }: CartRowProps) {
+const CartRow = memo(function CartRow({ item, onChangeLine, onRemoveLine, onOpen, onPaneOpen, onRowTouch }: CartRowProps) {
   const onChange = useCallback((q: number) => onChangeLine(item, q), [item, onChangeLine]);
   const onRemove = useCallback(() => onRemoveLine(item), [item, onRemoveLine]);
   const onTap = useCallback(() => onOpen(item), [item, onOpen]);
   return (
     <ItemShoppingCartWidget
       product={item}
-      quantity={item.quantity}
       onChange={onChange}
       onRemove={onRemove}
       onTap={onTap}
@@ -191,7 +192,7 @@ function CartRow({ item, onChangeLine, onRemoveLine, onOpen, onPaneOpen, onRowTo
       onRowTouch={onRowTouch}
     />
   );
-}
+});
 
 function RowGap() {
   return <View style={styles.rowGap} />;

@@ -16,6 +16,8 @@ describe('ProductProvider', () => {
   let notified: number;
 
   beforeEach(async () => {
+    // Writes of the previous test that nobody waited for land first (they wait for a frame).
+    await new DBShoppingCart().getCartList();
     await AsyncStorage.clear();
     provider = new ProductProvider(new DBShoppingCart());
     notified = 0;
@@ -140,5 +142,54 @@ describe('ProductProvider', () => {
     provider.initalProduct([], [odd]);
     expect(() => provider.addToList(odd)).not.toThrow();
     expect([provider.totalItems, provider.totalAmount.toString()]).toEqual([1, '0']);
+  });
+
+  describe('setQuantity, the one entry of the quantity controls', () => {
+    it.each<[number, number, number | null, number, [number, number][]]>([
+      // start quantity (0: not in the cart), asked, line quantity (null: no line), units, stored lines
+      [0, 1, 1, 1, [[1, 1]]],
+      [0, 3, 3, 3, [[1, 3]]],
+      [0, 0, null, 0, []],
+      [2, 5, 5, 5, [[1, 5]]],
+      [2, 0, null, 0, []],
+      [2, -1, null, 0, []],
+    ])('from %i, asking %i gives line %p, %i units, stored %j', async (start, asked, line, units, stored) => {
+      const a = product({ id: 1, price: '4' });
+      provider.initalProduct([], [a]);
+      if (start > 0) provider.setQuantity(a, start);
+      provider.setQuantity(a, asked);
+      expect(provider.shoppingCartItems.find((p) => p.id === 1)?.quantity ?? null).toBe(line);
+      expect(provider.totalItems).toBe(units);
+      expect(provider.totalAmount.toString()).toBe(String(units * 4));
+      expect(await storedCart(provider)).toEqual(stored);
+    });
+
+    it('replaces the line list when a line comes or goes, and keeps it on a quantity change', () => {
+      const a = product({ id: 1 });
+      provider.initalProduct([], [a]);
+      const empty = provider.shoppingCartItems;
+      provider.setQuantity(a, 1);
+      const withA = provider.shoppingCartItems;
+      expect(withA).not.toBe(empty);
+      provider.setQuantity(a, 4);
+      expect(provider.shoppingCartItems).toBe(withA);
+      provider.setQuantity(a, 0);
+      expect(provider.shoppingCartItems).not.toBe(withA);
+    });
+
+    it('asking for the quantity a line already has neither notifies nor writes', async () => {
+      const a = product({ id: 1 });
+      provider.initalProduct([a], [a]);
+      a.quantity = 2;
+      provider.initalProduct([a], [a]);
+      await provider.store.getCartList();
+      const setItem = AsyncStorage.setItem as jest.Mock;
+      setItem.mockClear();
+      const before = notified;
+      provider.setQuantity(a, 2);
+      await provider.store.getCartList();
+      expect(notified).toBe(before);
+      expect(setItem).not.toHaveBeenCalled();
+    });
   });
 });

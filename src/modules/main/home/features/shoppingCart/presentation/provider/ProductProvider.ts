@@ -1,6 +1,7 @@
 import { Big } from 'big.js';
 
 import { ChangeNotifier } from '@/core/bloc/ChangeNotifier';
+import { log } from '@/core/log/log';
 import { ProductModel } from '@/modules/main/home/features/home/data/models/ProductModel';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 
@@ -10,6 +11,8 @@ import { DBShoppingCart } from '../../data/dataSources/DBShoppingCart';
  * The cart and the sellable catalogue for the whole app. Cart products are the catalogue's own
  * objects, so a quantity set here shows on every screen. Each change writes the cart store once,
  * in the background; the store applies the writes in the order they were started.
+ * `shoppingCartItems` is replaced (never changed in place) whenever a line comes or goes, so a
+ * screen can tell a change of lines from a change of quantities by the array alone.
  */
 export class ProductProvider extends ChangeNotifier {
   readonly store: DBShoppingCart;
@@ -27,17 +30,30 @@ export class ProductProvider extends ChangeNotifier {
     this.store = store;
   }
 
-  /** Whether this very object is in the cart (the cards decide between add and change by it). */
-  isInCart(product: ProductEntity): boolean {
-    return this.shoppingCartItems.includes(product);
-  }
-
   /** Takes over a freshly loaded catalogue and cart. Does not touch the store. */
   initalProduct(cart: readonly ProductEntity[], products: readonly ProductEntity[]): void {
     this.catalogueProducts = [...products];
     this.shoppingCartItems = [...cart];
     this.recomputeTotals();
     this.notifyListeners();
+  }
+
+  /**
+   * The one way the quantity controls change the cart: 0 (or less) takes the product out, a
+   * product not in the cart goes in, any other quantity replaces the line's.
+   */
+  setQuantity(product: ProductEntity, quantity: number): void {
+    const entry = this.findEntry(product.id);
+    if (quantity < 1) {
+      if (entry) this.removeFormList(product);
+      return;
+    }
+    if (!entry) {
+      this.addToList(product);
+      if (quantity !== 1) this.changeValue(product, quantity);
+      return;
+    }
+    if (entry.quantity !== quantity || product.quantity !== quantity) this.changeValue(product, quantity);
   }
 
   /** Puts one unit of the product in the cart. */
@@ -52,7 +68,7 @@ export class ProductProvider extends ChangeNotifier {
     this.totalItems += 1;
     this.totalAmount = this.totalAmount.plus(ProductModel.priceOf(product));
     product.quantity = 1;
-    this.shoppingCartItems.push(product);
+    this.shoppingCartItems = [...this.shoppingCartItems, product];
     this.notifyListeners();
     this.background(this.store.insert(product));
   }
@@ -67,7 +83,7 @@ export class ProductProvider extends ChangeNotifier {
     if (!entry) {
       // Not in the cart after all: add it with that quantity so the totals match the list.
       product.quantity = quantity;
-      this.shoppingCartItems.push(product);
+      this.shoppingCartItems = [...this.shoppingCartItems, product];
       this.recomputeTotals();
       this.notifyListeners();
       this.background(this.store.insert(product));
@@ -137,6 +153,6 @@ export class ProductProvider extends ChangeNotifier {
 
   /** Store writes nobody waits for: the in-memory cart stays as changed if one fails. */
   private background(write: Promise<void>): void {
-    write.catch(() => console.warn('A cart change could not be saved on the device'));
+    write.catch((error: unknown) => log.warn('A cart change could not be saved on the device', error));
   }
 }
