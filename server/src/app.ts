@@ -21,6 +21,7 @@ import qrRoutes from './routes/qr.js';
 import shiftsRoutes from './routes/shifts.js';
 import shippingAddressesRoutes from './routes/shippingAddresses.js';
 import shippingsRoutes from './routes/shippings.js';
+import tilesRoutes from './routes/tiles.js';
 import userRoutes from './routes/user.js';
 
 /** What every route needs: the database, the settings, the token signer and the simulated bank. */
@@ -142,6 +143,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     shippingAddressesRoutes, shiftsRoutes, shippingsRoutes, ordersRoutes, qrRoutes, mediaRoutes,
   ];
   if (settings.devControls) routes.push(devRoutes);
+  routes.push(tilesRoutes);
   for (const route of routes) route(app, ctx);
 
   if (webDir) await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, index: 'index.html' });
