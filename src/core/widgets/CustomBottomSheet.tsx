@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseIcon from '@assets/icons/close.svg';
@@ -20,12 +20,14 @@ export interface CustomBottomSheetProps {
 
 /**
  * A modal sheet from the bottom: a grab handle, a header with the title and a close button, then
- * the content. The loading overlay and dialogs open above it.
+ * the content. It is drawn in the screen's own layer (place it last in a full-screen page), not
+ * in a window of its own, so the loading overlay and the dialogs always cover it.
  */
 export function CustomBottomSheet({ visible, title, onClose, children, testID = 'bottom-sheet' }: CustomBottomSheetProps) {
   const insets = useSafeAreaInsets();
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <View style={styles.layer} testID={`${testID}-layer`}>
       <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Cerrar" testID={`${testID}-scrim`} />
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} testID={testID} accessibilityViewIsModal>
@@ -46,11 +48,12 @@ export function CustomBottomSheet({ visible, title, onClose, children, testID = 
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
   frame: { flex: 1, justifyContent: 'flex-end' },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.scrim },
   sheet: {
