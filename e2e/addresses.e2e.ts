@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { acceptDialog, newCustomer, type NewCustomer } from './support/accounts';
+import { acceptDialog, fillSignUp, newCustomer, type NewCustomer } from './support/accounts';
 
 /** Where the browser says the customer is: the centre of Santa Cruz de la Sierra. */
 const DEVICE = { latitude: -17.7833, longitude: -63.1821 };
@@ -49,12 +49,7 @@ async function signUpThroughCheckout(page: Page, customer: NewCustomer): Promise
   await page.getByTestId('cart-bar-open').click();
   await page.getByTestId('cart-program-order').click();
   await expect(page.getByTestId('create-account-page')).toBeVisible();
-  await page.getByTestId('sign-up-full-name').fill(customer.fullName);
-  await page.getByTestId('sign-up-phone').fill(customer.phoneDigits);
-  await page.getByTestId('sign-up-email').fill(customer.email);
-  await page.getByTestId('sign-up-password').fill(customer.password);
-  await page.getByTestId('sign-up-confirm-password').fill(customer.password);
-  await page.getByTestId('sign-up-submit').click();
+  await fillSignUp(page, customer);
 }
 
 /** Drags the map by (dx, dy) pixels from its middle, which moves its centre the other way. */

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { createRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { TextFieldController } from '@/core/widgets/TextFieldController';
+import { TextFieldController, type FieldValidator } from '@/core/widgets/TextFieldController';
 import { TextFieldWidget } from '@/core/widgets/TextFieldWidget';
 
 import {
@@ -24,67 +24,64 @@ export interface FormNewAddressWidgetProps {
   saving?: boolean;
 }
 
+interface FieldSpec {
+  id: 'address' | 'floor' | 'indications' | 'alias';
+  label: string;
+  hint?: string;
+  maxLength?: number;
+  rule: FieldValidator;
+}
+
+/** The fields in order; the keyboard's next key walks down this list. */
+const FIELDS: readonly FieldSpec[] = [
+  { id: 'address', label: 'Dirreción*', hint: 'Ej. 1re anillo c/...', rule: addressRule },
+  { id: 'floor', label: 'Nro Departamento/casa*', maxLength: FLOOR_DEPARTMENT_MAX_LENGTH, rule: floorDepartmentRule },
+  {
+    id: 'indications',
+    label: 'Indicaciones para la entrega*',
+    hint: 'Ej. Frente a la farmacia, portón rojo...',
+    maxLength: DELIVERY_INDICATIONS_MAX_LENGTH,
+    rule: deliveryIndicationsRule,
+  },
+  { id: 'alias', label: 'Alias*', hint: 'Ej. Casa, oficina...', maxLength: ALIAS_MAX_LENGTH, rule: aliasRule },
+];
+
 /** The new address's written details; validated when "Guardar dirección" is pressed. */
 export function FormNewAddressWidget({ address, onSave, saving = false }: FormNewAddressWidgetProps) {
-  const [fields] = useState(() => ({
-    floorDepartment: new TextFieldController(),
-    deliveryIndications: new TextFieldController(),
+  const [controllers] = useState(() => ({
+    address,
+    floor: new TextFieldController(),
+    indications: new TextFieldController(),
     alias: new TextFieldController(),
   }));
-  const floorInput = useRef<TextInput>(null);
-  const indicationsInput = useRef<TextInput>(null);
-  const aliasInput = useRef<TextInput>(null);
+  const [inputs] = useState(() => FIELDS.map(() => createRef<TextInput>()) as RefObject<TextInput | null>[]);
 
   const save = () => {
     Keyboard.dismiss();
     if (saving) return;
-    if (!TextFieldController.validateAll([address, ...Object.values(fields)])) return;
-    onSave(fields.floorDepartment.text, fields.deliveryIndications.text, fields.alias.text);
+    if (!TextFieldController.validateAll(Object.values(controllers))) return;
+    onSave(controllers.floor.text, controllers.indications.text, controllers.alias.text);
   };
 
   return (
     <View style={styles.column} testID="new-address-form">
-      <TextFieldWidget
-        controller={address}
-        labelText="Dirreción*"
-        hintText="Ej. 1re anillo c/..."
-        validator={addressRule}
-        returnKeyType="next"
-        onSubmitEditing={() => floorInput.current?.focus()}
-        testID="new-address-address"
-      />
-      <TextFieldWidget
-        controller={fields.floorDepartment}
-        labelText="Nro Departamento/casa*"
-        maxLength={FLOOR_DEPARTMENT_MAX_LENGTH}
-        validator={floorDepartmentRule}
-        inputRef={floorInput}
-        returnKeyType="next"
-        onSubmitEditing={() => indicationsInput.current?.focus()}
-        testID="new-address-floor"
-      />
-      <TextFieldWidget
-        controller={fields.deliveryIndications}
-        labelText="Indicaciones para la entrega*"
-        hintText="Ej. Frente a la farmacia, portón rojo..."
-        maxLength={DELIVERY_INDICATIONS_MAX_LENGTH}
-        validator={deliveryIndicationsRule}
-        inputRef={indicationsInput}
-        returnKeyType="next"
-        onSubmitEditing={() => aliasInput.current?.focus()}
-        testID="new-address-indications"
-      />
-      <TextFieldWidget
-        controller={fields.alias}
-        labelText="Alias*"
-        hintText="Ej. Casa, oficina..."
-        maxLength={ALIAS_MAX_LENGTH}
-        validator={aliasRule}
-        inputRef={aliasInput}
-        returnKeyType="done"
-        onSubmitEditing={save}
-        testID="new-address-alias"
-      />
+      {FIELDS.map((field, index) => {
+        const last = index === FIELDS.length - 1;
+        return (
+          <TextFieldWidget
+            key={field.id}
+            controller={controllers[field.id]}
+            labelText={field.label}
+            hintText={field.hint}
+            maxLength={field.maxLength}
+            validator={field.rule}
+            inputRef={inputs[index]}
+            returnKeyType={last ? 'done' : 'next'}
+            onSubmitEditing={last ? save : () => inputs[index + 1].current?.focus()}
+            testID={`new-address-${field.id}`}
+          />
+        );
+      })}
       <ButtonWidget onTap={save} label="Guardar dirección" disabled={saving} testID="new-address-save" />
     </View>
   );
