@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserProvider } from '@/core/utils/UserProvider';
 import { UserSession } from '@/core/utils/UserSession';
@@ -110,6 +110,28 @@ describe('AddressPage', () => {
     expect(mockNav.remove).toHaveBeenCalledWith('map-handle');
     await waitFor(() => expect(screen.getByTestId('address-row-8-check')).toBeTruthy());
     expect(screen.queryByTestId('address-row-3-check')).toBeNull();
+  });
+
+  it('pull-to-refresh keeps the spinner 2 seconds, then reads the list again', async () => {
+    jest.useFakeTimers();
+    try {
+      await show(AddressModel.encode([HOME]));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(screen.getByTestId('address-row-3')).toBeTruthy();
+      await UserSession.setShippingAddresses(AddressModel.encode([HOME, OFFICE]));
+
+      act(() => screen.getByTestId('address-list').props.refreshControl.props.onRefresh());
+      await act(() => jest.advanceTimersByTimeAsync(1999));
+      expect(screen.getByTestId('address-list').props.refreshControl.props.refreshing).toBe(true);
+      expect(screen.queryByTestId('address-row-8')).toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId('address-loading')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(screen.getByTestId('address-row-8')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('an unreadable list shows the connection-error panel; "Reintentar" reads it again', async () => {
