@@ -26,3 +26,5 @@ jest.mock('react-native-maps', () => ({}));
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-notifications', () => ({}));
 
+/* Maps: the screens draw the fake map, whose camera and readiness the tests play. */
+jest.mock('@/core/platform/maps/KuvraMap', () => require('@/core/platform/maps/testing/FakeKuvraMap'));

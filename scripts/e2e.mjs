@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 
-import { buildWeb, ensureInstalled, root, run, serverDir, which } from './lib.mjs';
+import { buildWeb, e2eBuildSettings, ensureInstalled, root, run, serverDir, which } from './lib.mjs';
 
 const port = process.env.KUVRA_E2E_PORT ?? '18080';
 if (process.argv[2] !== '--locked' && which('flock')) {
@@ -19,6 +19,6 @@ if (process.argv[2] !== '--locked' && which('flock')) {
 const args = process.argv.slice(2).filter((a) => a !== '--locked');
 await ensureInstalled(root);
 await ensureInstalled(serverDir);
-if ((await buildWeb('dist-e2e', { KUVRA_API_BASE_URL: `http://127.0.0.1:${port}` })) !== 0) process.exit(1);
+if ((await buildWeb('dist-e2e', e2eBuildSettings(port))) !== 0) process.exit(1);
 const { code } = await run('npx', ['playwright', 'test', ...args], { env: { KUVRA_E2E_PORT: port } });
 process.exit(code);

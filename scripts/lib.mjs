@@ -138,6 +138,14 @@ export async function ensureWebExport(outDir, envText) {
 }
 
 /**
+ * The settings the journeys' web build replaces: its own back-end on the e2e port, and the map
+ * tiles that back-end draws, so nothing is fetched from outside this machine.
+ */
+export function e2eBuildSettings(port) {
+  return { KUVRA_API_BASE_URL: `http://127.0.0.1:${port}`, MAP_TILES_URL: '/tiles/{z}/{x}/{y}.svg' };
+}
+
+/**
  * Builds the web export in `outDir` with the given settings replaced. Builds of one checkout are
  * serialised with a lock file, since each one rewrites its packaged settings while the bundler reads them.
  */

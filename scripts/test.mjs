@@ -4,7 +4,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildWeb, ensureInstalled, firstSteps, log, prepareEnv, root, run, serverDir, which } from './lib.mjs';
+import { buildWeb, e2eBuildSettings, ensureInstalled, firstSteps, log, prepareEnv, root, run, serverDir, which } from './lib.mjs';
 
 export const E2E_PORT = process.env.KUVRA_E2E_PORT ?? '18080';
 const results = [];
@@ -85,10 +85,11 @@ if (existsSync(join(serverDir, 'package.json'))) {
 }
 
 await check('android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']);
+await check('android config', 'node', ['scripts/check-android-config.mjs']);
 
 log('--- web export');
 // The test build talks to its own back-end on the e2e port, so it never touches `npm start`'s data.
-const webOk = (await buildWeb('dist-e2e', { KUVRA_API_BASE_URL: `http://127.0.0.1:${E2E_PORT}` })) === 0;
+const webOk = (await buildWeb('dist-e2e', e2eBuildSettings(E2E_PORT))) === 0;
 record('web export', webOk ? 1 : 0, webOk ? 0 : 1);
 
 if (webOk) {

@@ -26,6 +26,7 @@ import qrRoutes from './routes/qr.js';
 import shiftsRoutes from './routes/shifts.js';
 import shippingAddressesRoutes from './routes/shippingAddresses.js';
 import shippingsRoutes from './routes/shippings.js';
+import tilesRoutes from './routes/tiles.js';
 import userRoutes from './routes/user.js';
 
 declare module 'fastify' {
@@ -54,7 +55,7 @@ async function ensureAnonAccount(db: DB, settings: Settings): Promise<void> {
 
 const ROUTES: Route[] = [
   authRoutes, clientsRoutes, userRoutes, branchRoutes, productsRoutes, categoriesRoutes, bannersRoutes,
-  shippingAddressesRoutes, shiftsRoutes, shippingsRoutes, ordersRoutes, qrRoutes, mediaRoutes,
+  shippingAddressesRoutes, shiftsRoutes, shippingsRoutes, ordersRoutes, qrRoutes, mediaRoutes, tilesRoutes,
 ];
 
 /** The whole server on its database: hooks, error answers, routes and the web export (tests use it too). */

@@ -9,6 +9,8 @@ import { LoginPage } from '@/modules/main/authentication/features/login/presenta
 import { HomePage } from '@/modules/main/home/features/home/presentation/pages/HomePage';
 import { ProductsListPage } from '@/modules/main/home/features/home/presentation/pages/ProductsListPage';
 import { SearchPage } from '@/modules/main/home/features/home/presentation/pages/SearchPage';
+import { AddressPage } from '@/modules/main/home/features/map/presentation/pages/AddressPage';
+import { MapPage } from '@/modules/main/home/features/map/presentation/pages/MapPage';
 import { ProductPage } from '@/modules/main/home/features/product/presentation/pages/ProductPage';
 import { ShoppingCartPage } from '@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage';
 import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
@@ -40,8 +42,8 @@ export const screens: ScreenRegistry = {
   ProgramDateRoute: NotAvailableYetPage,
   CreateAccountRoute: CreateAccountPage,
   LoginRoute: LoginPage,
-  MapRoute: NotAvailableYetPage,
-  AddressRoute: NotAvailableYetPage,
+  MapRoute: MapPage,
+  AddressRoute: AddressPage,
   QrPaymentRoute: NotAvailableYetPage,
   SuccessRoute: NotAvailableYetPage,
   TrackingRoute: NotAvailableYetPage,

@@ -20,6 +20,8 @@ export interface TextFieldWidgetProps {
   /** Text and validation state; the field keeps its own when none is given. */
   controller?: TextFieldController;
   labelText: string;
+  /** Example text shown in the empty field once its label has floated up. */
+  hintText?: string;
   isPassword?: boolean;
   enabled?: boolean;
   validator?: FieldValidator;
@@ -42,6 +44,7 @@ export interface TextFieldWidgetProps {
 export function TextFieldWidget({
   controller,
   labelText,
+  hintText,
   isPassword = false,
   enabled = true,
   validator,
@@ -101,6 +104,7 @@ export function TextFieldWidget({
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           maxLength={maxLength}
+          placeholder={floated ? hintText : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[fontStyleFor(StyleTextType.bodyRegular), styles.input]}

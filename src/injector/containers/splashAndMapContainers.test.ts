@@ -3,10 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MemoryCredentialStore } from '@/core/platform/credentials/CredentialStore';
 import { setCredentialStoreForTests } from '@/core/platform/credentials/credentials';
 import { Env } from '@/core/platform/env/Env';
+import { LocationService } from '@/core/platform/location/LocationService';
 import { UserProvider } from '@/core/utils/UserProvider';
 import { ServiceLocator } from '@/injector/ServiceLocator';
 import { NewAddressDataSource } from '@/modules/main/home/features/map/data/dataSources/NewAddressDataSource';
 import { NewAddressRepository } from '@/modules/main/home/features/map/domain/repositories/NewAddressRepository';
+import { AddressBloc } from '@/modules/main/home/features/map/presentation/bloc/AddressBloc';
+import { NewAddressBloc } from '@/modules/main/home/features/map/presentation/bloc/NewAddressBloc';
 import { SplashDataSource } from '@/modules/splash/data/dataSources/SplashDataSource';
 import { SplashRepository } from '@/modules/splash/domain/repositories/SplashRepository';
 import { SplashBloc } from '@/modules/splash/presentation/bloc/SplashBloc';
@@ -36,6 +39,12 @@ describe('splash and map containers', () => {
     expect(locator.get(SplashRepository)).toBe(locator.get(SplashRepository));
     expect(locator.get(SplashDataSource)).toBe(locator.get(SplashDataSource));
     expect(locator.get(NewAddressRepository)).toBe(locator.get(NewAddressRepository));
+  });
+
+  it('gives each address screen its own Bloc over the shared location service', () => {
+    expect(locator.get(AddressBloc)).not.toBe(locator.get(AddressBloc));
+    expect(locator.get(NewAddressBloc)).not.toBe(locator.get(NewAddressBloc));
+    expect(locator.get(LocationService)).toBe(locator.get(LocationService));
   });
 
   it('builds one API client per container', () => {

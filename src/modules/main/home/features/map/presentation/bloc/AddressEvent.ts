@@ -1,0 +1,4 @@
+export abstract class AddressEvent {}
+
+/** Reads the stored addresses again. */
+export class GetAddressEvent extends AddressEvent {}
