@@ -34,6 +34,14 @@ export function string(obj: Record<string, Json>, key: string, rule: StringRule)
   return value;
 }
 
+/**
+ * A mobile number as the app sends it: "+591" and then the digits typed in its field, which
+ * keeps from 1 to 10 of them. Sign-up and profile both read it here so they never disagree.
+ */
+export function phoneNumber(obj: Record<string, Json>, key = 'phoneNumber'): string {
+  return string(obj, key, { max: 14, pattern: /^\+591\d{1,10}$/, patternText: 'debe ser +591 seguido de 1 a 10 dígitos' });
+}
+
 export function optionalString(obj: Record<string, Json>, key: string, rule: StringRule): string | null {
   if (obj[key] === undefined || obj[key] === null) return null;
   return string(obj, key, rule);

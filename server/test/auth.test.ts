@@ -95,7 +95,7 @@ describe('accounts and tokens', () => {
       ['no special character', { email: 'x3@correo.bo', password: 'Clave1234', retypedPassword: 'Clave1234' }, 400, 'invalid_password'],
       ['no digit', { email: 'x4@correo.bo', password: 'Clave-abc', retypedPassword: 'Clave-abc' }, 400, 'invalid_password'],
       ['phone without +591', { email: 'x5@correo.bo', phoneNumber: '70000001' }, 400, 'value', /phoneNumber/],
-      ['phone with 9 digits', { email: 'x6@correo.bo', phoneNumber: '+591700000011' }, 400, 'value', /phoneNumber/],
+      ['phone with 11 digits', { email: 'x6@correo.bo', phoneNumber: '+59170000001122' }, 400, 'value', /phoneNumber/],
       ['passwords differ', { email: 'x7@correo.bo', retypedPassword: 'Clave-124' }, 400, 'password_mismatch'],
       ['bad e-mail', { email: 'no-es-correo' }, 400, 'value', /email/],
       ['name too long', { email: 'x8@correo.bo', fullname: 'a'.repeat(51) }, 400, 'value', /fullname/],
@@ -153,12 +153,38 @@ describe('accounts and tokens', () => {
     const client = (await s.call('GET', '/api/clients/client', c.accessToken)).body.data;
     assert.equal(client.fullname, 'Nombre Nuevo');
     assert.equal(client.phoneNumber, '+59178889999');
-    const badPhone = await s.call('PATCH', '/api/clients/update', c.accessToken, { ...update, phoneNumber: '+5917888' });
+    const badPhone = await s.call('PATCH', '/api/clients/update', c.accessToken, { ...update, phoneNumber: '+5917888a' });
     assert.equal(badPhone.status, 400);
     assert.equal(badPhone.body.error_key, 'value');
     const otherEmail = await s.call('PATCH', '/api/clients/update', c.accessToken, { ...update, email: 'otro@correo.bo' });
     assert.equal(otherEmail.status, 400);
     assert.equal((await s.call('GET', '/api/clients/client', c.accessToken)).body.data.email, c.email);
+  });
+
+  // The app's "Celular" field keeps 1 to 10 digits and sends them after "+591".
+  test('sign-up and profile agree on which phone numbers they take', async () => {
+    const anon = await s.anonToken();
+    const c = await s.newCustomer();
+    const cases: [string, boolean][] = [
+      ['+5917', true],
+      ['+59170000001', true],
+      ['+591700000012', true],
+      ['+5917000000123', true],
+      ['+59170000001234', false],
+      ['+591', false],
+      ['70000001', false],
+      ['+591 70000001', false],
+      ['+591700a0001', false],
+    ];
+    for (const [i, [phone, accepted]] of cases.entries()) {
+      const signUp = await s.call('POST', '/api/auth/signup', anon, {
+        fullname: 'Tel Prueba', phoneNumber: phone, email: `tel${i}@correo.bo`, password: 'Clave-123', retypedPassword: 'Clave-123',
+      });
+      assert.equal(signUp.status, accepted ? 201 : 400, `sign-up ${phone}`);
+      const profile = await s.call('PATCH', '/api/clients/update', c.accessToken, { fullname: 'Tel Prueba', email: c.email, phoneNumber: phone });
+      assert.equal(profile.status, accepted ? 200 : 400, `profile ${phone}`);
+      if (!accepted) assert.match(profile.body.message, /phoneNumber/, phone);
+    }
   });
 
   test('password change: incorrect_password, the rule, and other sessions end', async () => {

@@ -5,11 +5,9 @@ import { burnPasswordCheck, checkPasswordRule, hashPassword, verifyPassword } fr
 import { anyCaller, openSession, revokeSessions, tokenPair, verifySessionToken } from '../auth/session.js';
 import { isoNow } from '../db.js';
 import { ApiError, badRequest, conflict, notFound, unauthorized } from '../errors.js';
-import { object, oneOf, string } from '../validate.js';
+import { object, oneOf, phoneNumber as readPhoneNumber, string } from '../validate.js';
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const PHONE_PATTERN = /^\+591\d{8}$/;
-export const PHONE_RULE = 'debe ser +591 seguido de 8 dígitos';
 export const normaliseEmail = (email: string) => email.trim().toLowerCase();
 const MAX_PIN_TRIES = 5;
 
@@ -42,7 +40,7 @@ const authRoutes: Route = (app, ctx) => {
     await anyCaller(ctx, req);
     const body = object(req.body);
     const fullname = string(body, 'fullname', { max: 50, min: 1 }).trim();
-    const phoneNumber = string(body, 'phoneNumber', { max: 20, pattern: PHONE_PATTERN, patternText: PHONE_RULE });
+    const phoneNumber = readPhoneNumber(body);
     const email = normaliseEmail(string(body, 'email', { max: 254, pattern: EMAIL_PATTERN, patternText: 'no es un correo válido' }));
     const password = string(body, 'password', { max: 1024 });
     const retypedPassword = string(body, 'retypedPassword', { max: 1024 });

@@ -2,8 +2,8 @@ import type { Route } from '../app.js';
 import { customerCaller } from '../auth/session.js';
 import { clientByUser, clientJson } from '../db.js';
 import { badRequest } from '../errors.js';
-import { object, optionalString, string } from '../validate.js';
-import { normaliseEmail, PHONE_PATTERN, PHONE_RULE } from './auth.js';
+import { object, optionalString, phoneNumber as readPhoneNumber, string } from '../validate.js';
+import { normaliseEmail } from './auth.js';
 
 const clientsRoutes: Route = (app, ctx) => {
   const { db } = ctx;
@@ -18,7 +18,7 @@ const clientsRoutes: Route = (app, ctx) => {
     const { client, principal } = await customerCaller(ctx, req);
     const body = object(req.body);
     const fullname = string(body, 'fullname', { max: 50, min: 1 }).trim();
-    const phoneNumber = string(body, 'phoneNumber', { max: 20, pattern: PHONE_PATTERN, patternText: PHONE_RULE });
+    const phoneNumber = readPhoneNumber(body);
     const email = optionalString(body, 'email', { max: 254 });
     // The e-mail is the account's sign-in name: this call shows it but does not change it.
     if (email !== null && normaliseEmail(email) !== client.email) {
