@@ -5,16 +5,17 @@ import { installBackHold } from './installBackHold';
 describe('installBackHold on Android', () => {
   it('takes the hardware back only while held, and lets go when removed', () => {
     const remove = jest.fn();
-    let handler: () => boolean | null | undefined = () => false;
+    let handler: Parameters<typeof BackHandler.addEventListener>[1] = () => false;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, h) => {
       handler = h;
       return { remove };
     });
     let held = true;
     const release = installBackHold(() => held);
-    expect(handler()).toBe(true);
+    const press = () => handler({} as never);
+    expect(press()).toBe(true);
     held = false;
-    expect(handler()).toBe(false);
+    expect(press()).toBe(false);
     release();
     expect(remove).toHaveBeenCalled();
   });
