@@ -6,13 +6,15 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useLayoutEffect, useMemo, type ComponentType } from 'react';
 
+import { feedbackStore } from '@/core/utils/dialogs/FeedbackStore';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import { BottomNavigationPage } from '@/modules/main/bottomNavigation/presentation/pages/BottomNavigationPage';
 
 import { AppRouter } from './AppRouter';
+import { installBackHold } from './backHold/installBackHold';
 import { RouteScreen } from './RouteScreen';
 import { entryOf, plainPages, type PlainPageName } from './routeTable';
 import { AppRouterContext, ScreensContext } from './RouterContext';
@@ -48,6 +50,9 @@ export function AppNavigation({ router: given, screens, linking = true }: AppNav
   const router = useMemo(() => given ?? sl.get(AppRouter), [given]);
   const registry = useMemo<ScreenRegistry>(() => ({ ...defaultScreens, ...screens }), [screens]);
   const container = useMemo(() => router.containerProps(linking), [router, linking]);
+  // A layout effect runs before the container's own effects, so the hold sees the first history
+  // entry the web linking writes.
+  useLayoutEffect(() => installBackHold(() => feedbackStore.holdsNavigation), []);
   return (
     <AppRouterContext.Provider value={router}>
       <ScreensContext.Provider value={registry}>

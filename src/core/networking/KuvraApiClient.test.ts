@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 
 import { MemoryCredentialStore } from '@/core/platform/credentials/CredentialStore';
 import { setCredentialStoreForTests } from '@/core/platform/credentials/credentials';
+import { FormatException } from '@/core/json/FormatException';
 import { Env } from '@/core/platform/env/Env';
 
 import { BaseApiException } from './BaseApiException';
@@ -143,30 +144,23 @@ describe('conversion of failures', () => {
       key: 'dio_unexpected',
       message: 'Error inesperado',
     },
-    {
-      name: '400 with a non-text error_key',
-      handler: json(400, { error_key: 42, message: 'm' }),
-      key: 'dio_unexpected',
-      message: 'Error inesperado',
-    },
-    {
-      name: '400 with an object message',
-      handler: json(400, { error_key: 'k', message: { a: 1 } }),
-      key: 'dio_unexpected',
-      message: 'Error inesperado',
-    },
-    {
-      name: '400 with a list of non-texts',
-      handler: json(400, { error_key: 'k', message: ['a', 2] }),
-      key: 'dio_unexpected',
-      message: 'Error inesperado',
-    },
   ];
 
   it.each(answers)('$name → $key', async ({ handler, key, message }) => {
     server.route({ 'GET /fail': handler });
     const failure = await failureOf(clientAt(server.baseUrl).get('/fail'));
     expect([failure.key, failure.message]).toEqual([key, message]);
+  });
+
+  // A key or message that is not text is a malformed answer, not a server error to react to.
+  it.each([
+    ['a number as error_key', { error_key: 5, message: 'x' }],
+    ['an object as message', { error_key: 'k', message: { a: 1 } }],
+    ['a list of non-texts as message', { error_key: 'k', message: ['a', 2] }],
+    ['a number as message, no key', { message: 7 }],
+  ])('400 with %s → a format error', async (_name, body) => {
+    server.route({ 'GET /fail': json(400, body) });
+    await expect(clientAt(server.baseUrl).get('/fail')).rejects.toBeInstanceOf(FormatException);
   });
 
   it('a refused connection is offline', async () => {

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonWidget } from './ButtonWidget';
 import { StyleStatus } from './StyleStatus';
 import ErrorImage from '@assets/images/error.svg';
 import { TextWidget } from './TextWidget';
 import { describeError } from '../utils/describeError';
+import { PullRefreshControl } from './pullToRefresh/PullRefreshControl';
 import { AppColors } from './theme';
 
 export interface InformationRefreshWidgetProps {
@@ -48,18 +49,12 @@ export function InformationRefreshWidget({
       // Keeps the pull gesture alive when the content is shorter than the area.
       alwaysBounceVertical
       refreshControl={
-        <RefreshControl
-          testID="information-refresh-control"
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[AppColors.brand]}
-          tintColor={AppColors.brand}
-        />
+        <PullRefreshControl testID="information-refresh-control" refreshing={refreshing} onRefresh={refresh} />
       }
     >
       <View style={styles.picture}>{picture ?? <ErrorImage width={100} height={100} />}</View>
       <TextWidget text={message} color={AppColors.grey} />
-      {/* A browser has no pull gesture, so the web build offers the same refresh as a button. */}
+      {/* A mouse has no pull gesture, so the web build offers the same refresh as a button too. */}
       {Platform.OS === 'web' ? (
         <View style={styles.webRefresh}>
           <ButtonWidget

@@ -68,15 +68,18 @@ export function TextFieldWidget({
 
   const id = testID ?? `field-${slugFromLabel(labelText)}`;
   const error = field.errorText;
+  const invalid = error !== null;
+  // An error without words draws the red outline only, with no empty line under the field.
+  const message = error?.trim() ? error : null;
   const floated = focused || field.text.length > 0 || prefix != null;
   const outline = !enabled
     ? { borderColor: AppColors.grey, borderWidth: 0.5 }
-    : error
+    : invalid
       ? { borderColor: AppColors.fieldError, borderWidth: focused ? 2 : 1 }
       : focused
         ? { borderColor: AppColors.brand, borderWidth: 2 }
         : { borderColor: AppColors.fieldOutline, borderWidth: 0.5 };
-  const labelColor = error ? AppColors.fieldError : focused ? AppColors.brand : AppColors.grey;
+  const labelColor = invalid ? AppColors.fieldError : focused ? AppColors.brand : AppColors.grey;
 
   const onChangeText = (raw: string) => {
     const next = inputFilter ? inputFilter(raw) : raw;
@@ -86,14 +89,14 @@ export function TextFieldWidget({
 
   return (
     <View style={styles.wrapper}>
-      <View style={[styles.outline, outline, !enabled ? styles.disabled : null]}>
+      <View testID={`${id}-outline`} style={[styles.outline, outline, !enabled ? styles.disabled : null]}>
         {prefix != null ? <View style={styles.prefix}>{prefix}</View> : null}
         <TextInput
           ref={inputRef}
           testID={id}
           accessibilityLabel={labelText}
           accessibilityState={{ disabled: !enabled }}
-          accessibilityHint={error ?? undefined}
+          accessibilityHint={message ?? undefined}
           value={field.text}
           onChangeText={onChangeText}
           editable={enabled}
@@ -143,10 +146,10 @@ export function TextFieldWidget({
           />
         </View>
       </View>
-      {error ? (
+      {message ? (
         <TextWidget
           testID={`${id}-error`}
-          text={error}
+          text={message}
           color={AppColors.fieldError}
           type={StyleTextType.detailsRegular}
           textAlign="left"

@@ -33,6 +33,11 @@ export class FeedbackStore extends ChangeNotifier {
     return this.overlayOwners.size > 0;
   }
 
+  /** While a dialog or the overlay is open, the back action must not move the screens under it. */
+  get holdsNavigation(): boolean {
+    return this.dialogs.length > 0 || this.overlayShown;
+  }
+
   /** Opens a dialog; resolves with its result once it has closed. */
   openDialog(render: DialogRenderer): Promise<boolean> {
     if (this.hosts === 0 && !this.warnedNoHost) {

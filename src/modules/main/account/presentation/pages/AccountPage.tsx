@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { Env } from '@/core/platform/env/Env';
 import { errorHttpConnection, showMessageDialog, successGenericDialog } from '@/core/utils/dialogs/dialogs';
 import { redirectUrlInBrowser } from '@/core/utils/links';
+import { PullRefreshControl } from '@/core/widgets/pullToRefresh/PullRefreshControl';
+import { usePullToRefresh } from '@/core/widgets/pullToRefresh/usePullToRefresh';
 import { UserProvider } from '@/core/utils/UserProvider';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -76,9 +77,7 @@ function AccountContent({ userProvider }: { userProvider: UserProvider }) {
     bloc,
     (_previous, next) => next instanceof AccountInitial || next instanceof RefreshAccountData,
   );
-  const [pulling, setPulling] = useState(false);
-  const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pullTimer.current), []);
+  const { refreshing: pulling, onRefresh } = usePullToRefresh(() => bloc.add(new RefreshEvent()), PULL_REFRESH_DELAY_MS);
 
   useBlocListener(bloc, (next: AccountState) => {
     if (next instanceof LoadingProgress) {
@@ -111,14 +110,6 @@ function AccountContent({ userProvider }: { userProvider: UserProvider }) {
     }
   });
 
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    clearTimeout(pullTimer.current);
-    pullTimer.current = setTimeout(() => {
-      setPulling(false);
-      bloc.add(new RefreshEvent());
-    }, PULL_REFRESH_DELAY_MS);
-  }, [bloc]);
 
   if (state instanceof RefreshAccountData) {
     return (
@@ -134,7 +125,7 @@ function AccountContent({ userProvider }: { userProvider: UserProvider }) {
       keyboardShouldPersistTaps="handled"
       indicatorStyle="black"
       refreshControl={
-        <RefreshControl refreshing={pulling} onRefresh={onRefresh} colors={[AppColors.brand]} tintColor={AppColors.brand} />
+        <PullRefreshControl refreshing={pulling} onRefresh={onRefresh} testID="account-refresh" />
       }
       testID="account-content"
     >

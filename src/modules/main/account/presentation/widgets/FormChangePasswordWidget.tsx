@@ -10,7 +10,6 @@ import { TextFieldController } from '@/core/widgets/TextFieldController';
 import { TextFieldWidget } from '@/core/widgets/TextFieldWidget';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
-import { asFieldValidator } from '@/modules/main/authentication/features/login/presentation/widgets/fieldValidator';
 import {
   currentPasswordRule,
   newPasswordRule,
@@ -77,7 +76,7 @@ export function FormChangePasswordWidget({ onChange }: FormChangePasswordWidgetP
           inputRef={nextInput}
           returnKeyType="next"
           onSubmitEditing={() => repeatedInput.current?.focus()}
-          validator={asFieldValidator(newPasswordRule(() => fields.repeated.text))}
+          validator={newPasswordRule(() => fields.repeated.text)}
           testID="account-new-password"
         />
         <TextFieldWidget
@@ -87,7 +86,8 @@ export function FormChangePasswordWidget({ onChange }: FormChangePasswordWidgetP
           maxLength={PASSWORD_MAX_LENGTH}
           inputRef={repeatedInput}
           returnKeyType="done"
-          validator={asFieldValidator(repeatNewPasswordRule(() => fields.next.text))}
+          onSubmitEditing={save}
+          validator={repeatNewPasswordRule(() => fields.next.text)}
           testID="account-repeat-password"
         />
         <View style={styles.buttons}>

@@ -69,6 +69,7 @@ export function ForgotPasswordPage(_props: { args?: undefined }) {
         labelText="Correo Electrónico"
         keyboardType="email-address"
         returnKeyType="done"
+        onSubmitEditing={submit}
         validator={(value) => Validation.validateEmail(value)}
         testID="forgot-password-email"
       />

@@ -13,7 +13,6 @@ import { TextFieldController } from '@/core/widgets/TextFieldController';
 import { TextFieldWidget } from '@/core/widgets/TextFieldWidget';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { sl } from '@/injector/ServiceLocator';
-import { asFieldValidator } from '@/modules/main/authentication/features/login/presentation/widgets/fieldValidator';
 import {
   confirmPasswordRule,
   passwordRule,
@@ -38,8 +37,8 @@ export function NewPasswordPage({ args }: ScreenProps<'NewPasswordRoute'>) {
   const bloc = useScreenBloc(() => sl.get(NewPasswordBloc));
   const loading = useLoadingWidget();
   const navigation = useNavigation();
-  const [password] = useState(() => new TextFieldController());
-  const [confirm] = useState(() => new TextFieldController());
+  const [password] = useState(() => new TextFieldController('', 'afterSubmit'));
+  const [confirm] = useState(() => new TextFieldController('', 'afterSubmit'));
   // Each rule reads the other field, so both redraw when either changes.
   useNotifier(password);
   useNotifier(confirm);
@@ -80,7 +79,7 @@ export function NewPasswordPage({ args }: ScreenProps<'NewPasswordRoute'>) {
         isPassword
         returnKeyType="next"
         onSubmitEditing={() => confirmInput.current?.focus()}
-        validator={asFieldValidator(passwordRule(() => confirm.text))}
+        validator={passwordRule(() => confirm.text)}
         testID="new-password-password"
       />
       <TextFieldWidget
@@ -89,7 +88,8 @@ export function NewPasswordPage({ args }: ScreenProps<'NewPasswordRoute'>) {
         isPassword
         inputRef={confirmInput}
         returnKeyType="done"
-        validator={asFieldValidator(confirmPasswordRule(() => password.text))}
+        onSubmitEditing={submit}
+        validator={confirmPasswordRule(() => password.text)}
         testID="new-password-confirm"
       />
       <View style={styles.requirements}>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useScreenBloc } from '@/core/bloc/useBloc';
 import { errorHttpConnection, showMessageDialog } from '@/core/utils/dialogs/dialogs';
@@ -23,17 +22,15 @@ import {
   VerifyCodeLoadInProgress,
   VerifyCodeLoadSuccess,
 } from '../bloc/VerifyCodeState';
+import { PinCodeFieldWidget } from '../widgets/PinCodeFieldWidget';
 import { RecoveryScaffoldWidget } from '../widgets/RecoveryScaffoldWidget';
 
 export const PIN_LENGTH = 5;
-const BOX_BORDER = '#D9D9D9';
 
 /** Valid with all five characters; otherwise the message to show. */
 export function pinRule(pin: string): string | null {
   return pin.length > PIN_LENGTH - 1 ? null : 'Ingrese el codigo';
 }
-
-const autoComplete = Platform.select<TextInputProps['autoComplete']>({ android: 'sms-otp', default: 'one-time-code' });
 
 /** Second recovery step: the five-digit PIN sent to the e-mail. */
 export function VerifyCodePage({ args }: ScreenProps<'VerifyCodeRoute'>) {
@@ -43,7 +40,6 @@ export function VerifyCodePage({ args }: ScreenProps<'VerifyCodeRoute'>) {
   const router = useAppRouter();
   const [pin, setPin] = useState('');
   const [touched, setTouched] = useState(false);
-  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value: pin, setValue: setPin });
 
   useBlocListener(bloc, (state) => {
     if (state instanceof VerifyCodeLoadInProgress) {
@@ -82,32 +78,15 @@ export function VerifyCodePage({ args }: ScreenProps<'VerifyCodeRoute'>) {
         </Text>
       </Text>
       <View>
-        <CodeField
-          {...cellProps}
+        <PinCodeFieldWidget
           value={pin}
-          onChangeText={(text) => {
+          onChange={(text) => {
             setPin(text);
             setTouched(true);
           }}
           cellCount={PIN_LENGTH}
-          rootStyle={styles.cells}
-          textInputStyle={styles.hiddenInput}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete={autoComplete}
-          accessibilityLabel="Código de verificación"
+          onSubmitEditing={submit}
           testID="verify-code-pin"
-          renderCell={({ index, symbol, isFocused }) => (
-            <View
-              key={index}
-              onLayout={getCellOnLayoutHandler(index)}
-              style={[styles.cell, { borderColor: isFocused ? AppColors.brand : BOX_BORDER }]}
-            >
-              <Text style={[fontStyleFor(StyleTextType.titleSemibold), styles.symbol]}>
-                {symbol || (isFocused ? <Cursor /> : null)}
-              </Text>
-            </View>
-          )}
         />
         {error ? (
           <TextWidget
@@ -127,19 +106,5 @@ export function VerifyCodePage({ args }: ScreenProps<'VerifyCodeRoute'>) {
 const styles = StyleSheet.create({
   centred: { textAlign: 'center', color: AppColors.black },
   email: { color: AppColors.brand },
-  cells: { justifyContent: 'center', gap: 10 },
-  cell: {
-    width: 50,
-    height: 60,
-    borderRadius: 5,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-  // The typing happens in an almost invisible input laid over the boxes; on the web its text and
-  // focus ring still showed as a faint copy of the PIN and a frame around the row.
-  hiddenInput: { color: AppColors.transparent, outlineStyle: 'solid', outlineWidth: 0 },
-  symbol: { color: AppColors.black, textAlign: 'center' },
   error: { marginTop: 8 },
 });

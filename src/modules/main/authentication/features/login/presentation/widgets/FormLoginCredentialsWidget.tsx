@@ -18,8 +18,8 @@ const passwordRule = requiredRule(MESSAGES.passwordEmpty);
 
 /** E-mail and password; validated only when the button is pressed. */
 export function FormLoginCredentialsWidget({ onSubmit }: FormLoginCredentialsWidgetProps) {
-  const [email] = useState(() => new TextFieldController());
-  const [password] = useState(() => new TextFieldController());
+  const [email] = useState(() => new TextFieldController('', 'afterSubmit'));
+  const [password] = useState(() => new TextFieldController('', 'afterSubmit'));
   const passwordInput = useRef<TextInput>(null);
 
   const submit = () => {
@@ -44,6 +44,7 @@ export function FormLoginCredentialsWidget({ onSubmit }: FormLoginCredentialsWid
         isPassword
         inputRef={passwordInput}
         returnKeyType="done"
+        onSubmitEditing={submit}
         validator={passwordRule}
         testID="login-password"
       />

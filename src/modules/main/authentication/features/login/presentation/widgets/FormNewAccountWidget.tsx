@@ -8,7 +8,6 @@ import { StyleStatus } from '@/core/widgets/StyleStatus';
 import { TextFieldController } from '@/core/widgets/TextFieldController';
 import { TextFieldWidget } from '@/core/widgets/TextFieldWidget';
 
-import { asFieldValidator } from './fieldValidator';
 import {
   confirmPasswordRule,
   FULL_NAME_MAX_LENGTH,
@@ -33,11 +32,11 @@ export interface FormNewAccountWidgetProps {
 /** Full name, mobile number, e-mail and the password twice; validated when the button is pressed. */
 export function FormNewAccountWidget({ onSubmit }: FormNewAccountWidgetProps) {
   const [fields] = useState(() => ({
-    fullName: new TextFieldController(),
-    phone: new TextFieldController(),
-    email: new TextFieldController(),
-    password: new TextFieldController(),
-    confirm: new TextFieldController(),
+    fullName: new TextFieldController('', 'afterSubmit'),
+    phone: new TextFieldController('', 'afterSubmit'),
+    email: new TextFieldController('', 'afterSubmit'),
+    password: new TextFieldController('', 'afterSubmit'),
+    confirm: new TextFieldController('', 'afterSubmit'),
   }));
   // Each password's rule reads the other one, so both redraw when either changes.
   useNotifier(fields.password);
@@ -76,14 +75,16 @@ export function FormNewAccountWidget({ onSubmit }: FormNewAccountWidgetProps) {
         controller={fields.password}
         labelText="Contraseña"
         isPassword
-        validator={asFieldValidator(passwordRule(() => fields.confirm.text))}
+        validator={passwordRule(() => fields.confirm.text)}
         testID="sign-up-password"
       />
       <TextFieldWidget
         controller={fields.confirm}
         labelText="Confirmar contraseña"
         isPassword
-        validator={asFieldValidator(confirmPasswordRule(() => fields.password.text))}
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        validator={confirmPasswordRule(() => fields.password.text)}
         testID="sign-up-confirm-password"
       />
       <ButtonWidget

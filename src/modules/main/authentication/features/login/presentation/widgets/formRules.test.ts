@@ -6,6 +6,7 @@ import {
   fullNameRule,
   newPasswordRule,
   passwordRule,
+  PHONE_PREFIX,
   phoneInputFilter,
   phoneRule,
   repeatNewPasswordRule,
@@ -59,6 +60,20 @@ describe('name and number', () => {
     ['123456789012', '1234567890'],
   ])('keeps the digits of %j', (typed, kept) => {
     expect(phoneInputFilter(typed)).toBe(kept);
+  });
+
+  // The back-end's sign-up and profile take exactly these numbers (server/test/auth.test.ts).
+  it.each([
+    ['7', '+5917'],
+    ['70000001', '+59170000001'],
+    ['700000012', '+591700000012'],
+    ['7000000123', '+5917000000123'],
+    ['70000001234', '+5917000000123'],
+    ['', null],
+    ['abc', null],
+  ])('typing %j sends %j', (typed, sent) => {
+    const kept = phoneInputFilter(typed);
+    expect(phoneRule(kept) === null ? `${PHONE_PREFIX}${kept}` : null).toBe(sent);
   });
 });
 

@@ -1,12 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
 import { UserProvider } from '@/core/utils/UserProvider';
 import { InformationButtonWidget } from '@/core/widgets/InformationButtonWidget';
+import { PullRefreshControl } from '@/core/widgets/pullToRefresh/PullRefreshControl';
+import { usePullToRefresh } from '@/core/widgets/pullToRefresh/usePullToRefresh';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
@@ -61,23 +63,10 @@ export function HomePage(_props: { args?: undefined }) {
   const nav = useAppNavigation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { refreshing, onRefresh } = usePullToRefresh(() => bloc.add(new HomeLoadRefres()), REFRESH_WAIT_MS);
 
   useEffect(() => {
     bloc.add(new HomeLoad());
-    return () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
-  }, [bloc]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-      bloc.add(new HomeLoadRefres());
-    }, REFRESH_WAIT_MS);
   }, [bloc]);
 
   const openCart = useCallback(() => {
@@ -112,7 +101,7 @@ export function HomePage(_props: { args?: undefined }) {
         data={items}
         keyExtractor={(item) => item.key}
         showsVerticalScrollIndicator
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.brand]} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="home-refresh" />}
         contentContainerStyle={styles.content}
         ListFooterComponent={<View style={{ height: CART_BAR_HEIGHT }} />}
         initialNumToRender={5}

@@ -8,7 +8,10 @@ export interface DotsIndicatorProps {
   testID?: string;
 }
 
-/** Page dots: white bars with round ends, the current one long. */
+/**
+ * Page dots: white bars with round ends, the current one long. A thin dark rim and shadow keep
+ * them visible on the white plates of the product photos.
+ */
 export function DotsIndicator({ count, current, testID = 'dots' }: DotsIndicatorProps) {
   return (
     <View
@@ -28,7 +31,16 @@ export function DotsIndicator({ count, current, testID = 'dots' }: DotsIndicator
   );
 }
 
+const DOT_RIM = 'rgba(0, 0, 0, 0.45)';
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
-  dot: { height: 8, borderRadius: 4, backgroundColor: AppColors.white },
+  dot: {
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: AppColors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: DOT_RIM,
+    boxShadow: `0 0 2px ${DOT_RIM}`,
+  },
 });

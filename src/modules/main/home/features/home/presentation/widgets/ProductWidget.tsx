@@ -46,7 +46,15 @@ export const ProductWidget = memo(function ProductWidget({
           />
         </CardContentWidget>
         <View style={styles.body} pointerEvents="box-none">
-          {tagged ? <TagChipsRowWidget tags={product.tags} onPress={() => onOpen(product)} /> : null}
+          {/* The chips' row keeps its height without tags (an empty chip), so every card of a
+              strip has its name, price and control at the same heights. */}
+          <View style={styles.tagRow} testID={`${testID}-tags`}>
+            {tagged ? (
+              <TagChipsRowWidget tags={product.tags} onPress={() => onOpen(product)} />
+            ) : (
+              <View style={styles.emptyChip} />
+            )}
+          </View>
           <CardContentWidget style={styles.texts}>
             <View style={styles.nameRow}>
               <TextWidget
@@ -55,10 +63,9 @@ export const ProductWidget = memo(function ProductWidget({
                 textAlign="left"
                 maxLines={1}
                 style={styles.name}
+                testID={`${testID}-name`}
               />
             </View>
-            {/* Keeps untagged cards as tall as tagged ones. */}
-            {tagged ? null : <View style={styles.emptyChip} />}
             <View style={styles.priceRow}>
               <TextWidget text={`Bs. ${product.price}`} type={StyleTextType.detailsBold} textAlign="left" />
               <TextWidget
@@ -77,6 +84,8 @@ export const ProductWidget = memo(function ProductWidget({
   );
 });
 
+const TAG_ROW_HEIGHT = 22;
+
 const styles = StyleSheet.create({
   card: {
     borderWidth: 0.5,
@@ -89,7 +98,9 @@ const styles = StyleSheet.create({
   texts: { gap: 6 },
   nameRow: { flexDirection: 'row' },
   name: { flex: 1 },
-  emptyChip: { height: 20, backgroundColor: AppColors.transparent },
+  // One chip's height, whatever the font draws inside it.
+  tagRow: { height: TAG_ROW_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
+  emptyChip: { height: TAG_ROW_HEIGHT, backgroundColor: AppColors.transparent },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   control: { padding: 8 },
 });
