@@ -7,7 +7,7 @@ import { UserSession } from '@/core/utils/UserSession';
 import { AddressEntity } from '@/modules/main/home/features/map/domain/entities/AddressEntity';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FormatException } from '../../data/models/jsonRead';
+import { FormatException } from '@/core/json/FormatException';
 import { SignInReponseModel } from '../../data/models/SignInReponseModel';
 import { ClienteEntity } from '../../domain/entities/ClienteEntity';
 import { LoginRepository } from '../../domain/repositories/LoginRepository';

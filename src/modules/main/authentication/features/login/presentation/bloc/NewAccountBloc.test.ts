@@ -5,7 +5,7 @@ import { UserProvider } from '@/core/utils/UserProvider';
 import { UserSession } from '@/core/utils/UserSession';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FormatException } from '../../data/models/jsonRead';
+import { FormatException } from '@/core/json/FormatException';
 import { UserWithCredentialReponseModel } from '../../data/models/UserWithCredentialReponseModel';
 import { NewAccountRepository } from '../../domain/repositories/NewAccountRepository';
 import { NewAccountBloc } from './NewAccountBloc';
