@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -37,6 +36,7 @@ import {
 import { ConfigurationItemWidget } from '../widgets/ConfigurationItemWidget';
 import { FormChangePasswordWidget } from '../widgets/FormChangePasswordWidget';
 import { FormPersonalDataWidget } from '../widgets/FormPersonalDataWidget';
+import type { ScreenProps } from '@/routes/RouteArgs';
 
 /** How long the pull-to-refresh spinner turns before the content is redrawn. */
 const PULL_REFRESH_DELAY_MS = 2000;
@@ -53,7 +53,7 @@ function openSetting(key: string): void {
 }
 
 /** The account tab: profile, password, legal pages and sign-out; the sign-in panel when signed out. */
-export function AccountPage(_props: { args?: undefined }) {
+export function AccountPage(_props: ScreenProps<'AccountRoute'>) {
   const userProvider = useNotifier(sl.get(UserProvider));
   return (
     <View style={styles.page} testID="account-page">
@@ -64,8 +64,7 @@ export function AccountPage(_props: { args?: undefined }) {
 }
 
 function SignedOutPanel() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <InformationWidget onTap={() => initScreemLogin(navigation)} />;
+  return <InformationWidget onTap={() => initScreemLogin()} />;
 }
 
 function AccountContent({ userProvider }: { userProvider: UserProvider }) {

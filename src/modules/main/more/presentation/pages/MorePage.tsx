@@ -7,6 +7,7 @@ import { ContentButtonWidget, type CardGradient } from '@/core/widgets/ContentBu
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
+import type { ScreenProps } from '@/routes/RouteArgs';
 
 const cardGradient: CardGradient = {
   colors: [AppColors.gradientStart, AppColors.gradientEnd],
@@ -38,7 +39,7 @@ function CardText({ title, detail }: { title: string; detail: string }) {
 }
 
 /** "Más opciones": the blog and the WhatsApp chat. */
-export function MorePage(_props: { args?: undefined }) {
+export function MorePage(_props: ScreenProps<'MoreRoute'>) {
   return (
     <View style={styles.page}>
       <AppBarWidget title="Más opciones" scrolledUnderElevation={0} testID="more-app-bar" />

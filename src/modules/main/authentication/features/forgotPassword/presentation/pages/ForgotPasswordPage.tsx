@@ -24,9 +24,10 @@ import {
   NoInternetHttpConnection,
 } from '../bloc/ForgotPasswordState';
 import { RecoveryScaffoldWidget } from '../widgets/RecoveryScaffoldWidget';
+import type { ScreenProps } from '@/routes/RouteArgs';
 
 /** First recovery step: the e-mail the PIN is sent to. */
-export function ForgotPasswordPage(_props: { args?: undefined }) {
+export function ForgotPasswordPage(_props: ScreenProps<'ForgotPasswordRoute'>) {
   const bloc = useScreenBloc(() => sl.get(ForgotPasswordBloc));
   const loading = useLoadingWidget();
   const navigation = useAppNavigation();

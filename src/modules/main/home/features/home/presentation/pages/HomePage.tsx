@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -28,6 +27,7 @@ import { ProductCategoryListWidget, SeeAllButton } from '../widgets/ProductCateg
 import { SearchWidget } from '../widgets/SearchWidget';
 import { ShowUbicationWidget } from '../widgets/ShowUbicationWidget';
 import { useProductProvider } from '../widgets/useProductProvider';
+import type { ScreenProps } from '@/routes/RouteArgs';
 
 /** The pull-to-refresh spinner stays this long before the catalogue reloads. */
 const REFRESH_WAIT_MS = 2000;
@@ -50,13 +50,12 @@ type HomeItem =
   | { key: string; kind: 'strip'; category: CategoryEntity; products: ProductEntity[] };
 
 /** The home tab: address, search, banners, category boxes and one strip of cards per category. */
-export function HomePage(_props: { args?: undefined }) {
+export function HomePage(_props: ScreenProps<'HomeRoute'>) {
   const bloc = useScreenBloc(() => sl.get(HomeBloc));
   const state = useBlocState(bloc);
   const provider = useProductProvider();
   const user = useNotifier(sl.get(UserProvider));
   const nav = useAppNavigation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -85,7 +84,7 @@ export function HomePage(_props: { args?: undefined }) {
   const openProduct = useCallback((product: ProductEntity) => nav.push('ProductRoute', { product }), [nav]);
   const onAddressTap = () => {
     if (user.isLogged) nav.push('AddressRoute');
-    else initScreemLogin(navigation);
+    else initScreemLogin();
   };
 
   const catalogue = provider.catalogueProducts;

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +10,7 @@ import { AppColors } from '@/core/widgets/theme';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 import { TagChipsRowWidget } from '@/modules/main/home/features/home/presentation/widgets/TagChipsRowWidget';
 import { useProductProvider } from '@/modules/main/home/features/home/presentation/widgets/useProductProvider';
-import type { ProductRouteArgs } from '@/routes/RouteArgs';
+import type { ScreenProps } from '@/routes/RouteArgs';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
 import { ImageProductModel } from '../../data/models/ImageProductModel';
@@ -23,12 +22,6 @@ import { NutritionalTableWidget } from '../widgets/NutritionalTableWidget';
 import { PhotosProductWidget } from '../widgets/PhotosProductWidget';
 import { PreparationWidget } from '../widgets/PreparationWidget';
 
-/**
- * The product screen's arguments. Whoever opens it may pass `onResult` to learn the quantity
- * last chosen here; it is called once, when the screen is left.
- */
-export type ProductPageArgs = ProductRouteArgs & { onResult?: (quantity: number) => void };
-
 const BOTTOM_BAR_HEIGHT = 80;
 
 /** Whether the product carries a nutritional object with something in it. */
@@ -37,22 +30,12 @@ function hasNutrition(value: unknown): boolean {
 }
 
 /** One product in full, with the bar that puts it in the cart. */
-export function ProductPage({ args }: { args: ProductPageArgs }) {
-  const product = args.product as ProductEntity;
+export function ProductPage({ args }: ScreenProps<'ProductRoute'>) {
+  const product = args.product;
   const provider = useProductProvider();
   const nav = useAppNavigation();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width: screenWidth } = useWindowDimensions();
-  const chosen = useRef(product.quantity);
-  const onResult = args.onResult;
-
-  // However the screen is left (chevron, system back, browser back), the caller hears the last
-  // quantity chosen here once.
-  useEffect(() => {
-    if (!onResult) return;
-    return navigation.addListener('beforeRemove', () => onResult(chosen.current));
-  }, [navigation, onResult]);
 
   const photos = useMemo(() => ImageProductModel.photosOf(product.images), [product]);
   const table = useMemo(() => NutritionalTableModel.tableOf(product.nutritionalTable), [product]);
@@ -62,9 +45,6 @@ export function ProductPage({ args }: { args: ProductPageArgs }) {
   const hasComplementList = Array.isArray(product.complementProducts) && product.complementProducts.length > 0;
   const pagerWidth = screenWidth - 16;
 
-  const setChosen = (q: number) => {
-    chosen.current = q;
-  };
   const openProduct = (p: ProductEntity) => nav.push('ProductRoute', { product: p });
 
   return (
@@ -143,18 +123,11 @@ export function ProductPage({ args }: { args: ProductPageArgs }) {
           itemName={product.name}
           quantity={product.quantity}
           onChangeUp={(q) => {
-            setChosen(q);
             if (q === 1) provider.addToList(product);
             else provider.changeValue(product, q);
           }}
-          onChangeDown={(q) => {
-            setChosen(q);
-            provider.changeValue(product, q);
-          }}
-          onRemove={() => {
-            setChosen(0);
-            provider.removeFormList(product);
-          }}
+          onChangeDown={(q) => provider.changeValue(product, q)}
+          onRemove={() => provider.removeFormList(product)}
         />
       </View>
     </View>

@@ -21,6 +21,7 @@ import { ComplementProductsWidget } from '@/modules/main/home/features/product/p
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
 import { ItemShoppingCartWidget } from '../widgets/ItemShoppingCartWidget';
+import type { ScreenProps } from '@/routes/RouteArgs';
 
 /** Suggestions come from this category (drinks and sides). */
 export const SUGGESTION_CATEGORY_ID = 7;
@@ -35,7 +36,7 @@ export function suggestedComplements(
 }
 
 /** The cart: its lines, suggestions, the subtotal and "Programar Pedido". */
-export function ShoppingCartPage(_props: { args?: undefined }) {
+export function ShoppingCartPage(_props: ScreenProps<'ShoppingCartRoute'>) {
   const provider = useProductProvider();
   const nav = useAppNavigation();
   const insets = useSafeAreaInsets();
