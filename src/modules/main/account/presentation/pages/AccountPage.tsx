@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
-import { useBlocListener, useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
+import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
+import { useProgressListener, when } from '@/core/bloc/useProgressListener';
 import { Env } from '@/core/platform/env/Env';
 import { errorHttpConnection, showMessageDialog, successGenericDialog } from '@/core/utils/dialogs/dialogs';
 import { redirectUrlInBrowser } from '@/core/utils/links';
@@ -22,7 +23,6 @@ import { AccountBloc } from '../bloc/AccountBloc';
 import { LogoutEvent, RefreshEvent, UpdateDataInformationEvent, UpdatePasswordEvent } from '../bloc/AccountEvent';
 import {
   AccountInitial,
-  type AccountState,
   LoadingProgress,
   LogoutAccount,
   NoInternetHttpConnection,
@@ -79,35 +79,32 @@ function AccountContent({ userProvider }: { userProvider: UserProvider }) {
   const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pullTimer.current), []);
 
-  useBlocListener(bloc, (next: AccountState) => {
-    if (next instanceof LoadingProgress) {
-      loading.showOverlay();
-    } else if (next instanceof NoInternetHttpConnection) {
-      loading.hideOverlay();
-      void errorHttpConnection();
-    } else if (next instanceof UpdatePasswordLoadFailure) {
-      void showMessageDialog({ title: 'Error al cambiar la contraseña', message: next.message });
-      loading.hideOverlay();
-    } else if (next instanceof UpdatePasswordLoadSuccess) {
-      loading.hideOverlay();
-      void successGenericDialog('Se realizó el cambio de contraseña\ncorrectamente.', '¡Cambio exitoso!');
-    } else if (next instanceof UpdateDataInformationFailure) {
-      loading.hideOverlay();
-      void showMessageDialog();
-    } else if (next instanceof UpdateDataNotChange) {
-      loading.hideOverlay();
-      void showMessageDialog({ title: 'No existe cambio', message: 'No se visualiza ningún cambio.' });
-    } else if (next instanceof UpdateDataInformationLoadSuccess) {
-      void successGenericDialog('Se realizó la actualización\nde datos correctamente.', '¡Actualización exitosa!');
-      loading.hideOverlay();
-    } else if (next instanceof LogoutAccount) {
-      void userProvider.logOut().finally(() => {
-        loading.hideOverlay();
-        navigation.navigate('HomeWrapperRoute');
-      });
-    } else {
-      loading.hideOverlay();
-    }
+  useProgressListener(bloc, {
+    inProgress: [LoadingProgress],
+    // Signing out keeps the overlay until the stored customer is gone.
+    keepOverlay: [LogoutAccount],
+    reactions: [
+      when(NoInternetHttpConnection, () => void errorHttpConnection()),
+      when(UpdatePasswordLoadFailure, (next) => {
+        void showMessageDialog({ title: 'Error al cambiar la contraseña', message: next.message });
+      }),
+      when(UpdatePasswordLoadSuccess, () => {
+        void successGenericDialog('Se realizó el cambio de contraseña\ncorrectamente.', '¡Cambio exitoso!');
+      }),
+      when(UpdateDataInformationFailure, () => void showMessageDialog()),
+      when(UpdateDataNotChange, () => {
+        void showMessageDialog({ title: 'No existe cambio', message: 'No se visualiza ningún cambio.' });
+      }),
+      when(UpdateDataInformationLoadSuccess, () => {
+        void successGenericDialog('Se realizó la actualización\nde datos correctamente.', '¡Actualización exitosa!');
+      }),
+      when(LogoutAccount, () => {
+        void userProvider.logOut().finally(() => {
+          loading.hideOverlay();
+          navigation.navigate('HomeWrapperRoute');
+        });
+      }),
+    ],
   });
 
   const onRefresh = useCallback(() => {

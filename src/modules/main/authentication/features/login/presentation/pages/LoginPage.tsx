@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useScreenBloc } from '@/core/bloc/useBloc';
+import { useScreenBloc } from '@/core/bloc/useBloc';
+import { useProgressListener, when } from '@/core/bloc/useProgressListener';
 import { showMessageDialog } from '@/core/utils/dialogs/dialogs';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { useLoadingWidget } from '@/core/widgets/LoadingWidget';
 import { StyleStatus } from '@/core/widgets/StyleStatus';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
@@ -30,28 +30,28 @@ export const CREDENTIALS_INVALID_MESSAGE =
 /** Sign-in with e-mail and password; tells its opener through `onResult(true)`. */
 export function LoginPage({ args }: ScreenProps<'LoginRoute'>) {
   const bloc = useScreenBloc(() => sl.get(LoginBloc));
-  const loading = useLoadingWidget();
   const navigation = useAppNavigation();
   const router = useAppRouter();
   const reported = useRef(false);
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof LoginLoadInProgress) {
-      loading.showOverlay();
-      return;
-    }
-    if (state instanceof LoginLoadSuccess) {
-      // Once: the opener closes this screen in answer.
-      if (!reported.current) {
-        reported.current = true;
-        args.onResult(true);
-      }
-    } else if (state instanceof CredentialsInvalid) {
-      void showMessageDialog({ title: CREDENTIALS_INVALID_TITLE, message: CREDENTIALS_INVALID_MESSAGE });
-    } else if (state instanceof LoginLoadFailure) {
-      void showMessageDialog();
-    }
-    loading.hideOverlay();
+  useProgressListener(bloc, {
+    inProgress: [LoginLoadInProgress],
+    reactions: [
+      {
+        // A plain row rather than `when`: the compiler's render check refuses a ref passed through a call.
+        type: LoginLoadSuccess,
+        run: () => {
+          // Once: the opener closes this screen in answer.
+          if (reported.current) return;
+          reported.current = true;
+          args.onResult(true);
+        },
+      },
+      when(CredentialsInvalid, () => {
+        void showMessageDialog({ title: CREDENTIALS_INVALID_TITLE, message: CREDENTIALS_INVALID_MESSAGE });
+      }),
+      when(LoginLoadFailure, () => void showMessageDialog()),
+    ],
   });
 
   return (
