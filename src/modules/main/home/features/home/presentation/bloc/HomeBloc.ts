@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
-import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
+import { log } from '@/core/log/log';
+import type { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
 import { StoredKeys } from '@/core/utils/StoredKeys';
 import { DBShoppingCart } from '@/modules/main/home/features/shoppingCart/data/dataSources/DBShoppingCart';
 import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
@@ -13,6 +14,9 @@ import type { HomeRepository } from '../../domain/repositories/HomeRepository';
 import { HomeLoad, HomeLoadRefres, type HomeEvent } from './HomeEvent';
 import { HomeInitial, HomeLoadFailure, HomeLoadInProgress, HomeLoadSuccess, type HomeState } from './HomeState';
 
+/** Where the catalogue copies for the other catalogue screens are written. */
+export type CatalogueStore = Pick<typeof PreferencesStore, 'ready' | 'setString'>;
+
 /**
  * Loads the catalogue for the home screen, keeps a copy for the other catalogue screens, brings
  * the saved cart into line with it and hands both to the cart state.
@@ -21,6 +25,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(
     private readonly repository: HomeRepository,
     private readonly productProvider: ProductProvider,
+    private readonly store: CatalogueStore,
     private readonly openCart: () => DBShoppingCart = () => new DBShoppingCart(),
   ) {
     super(new HomeInitial());
@@ -39,14 +44,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private async load(emit: Emitter<HomeState>): Promise<void> {
     emit(new HomeLoadInProgress());
     try {
-      await PreferencesStore.ready();
+      await this.store.ready();
       // One call after the other; each copy is stored before the next call starts.
       const categories = await this.repository.getCategories();
-      await PreferencesStore.setString(StoredKeys.listCategories, CategoryModel.encode(categories));
+      await this.store.setString(StoredKeys.listCategories, CategoryModel.encode(categories));
       const banners = await this.repository.getBanner();
-      await PreferencesStore.setString(StoredKeys.listBanners, BannerModel.encode(banners));
+      await this.store.setString(StoredKeys.listBanners, BannerModel.encode(banners));
       const products = await this.repository.getAllProduct();
-      await PreferencesStore.setString(StoredKeys.listProducts, ProductModel.encode(products));
+      await this.store.setString(StoredKeys.listProducts, ProductModel.encode(products));
 
       const cart = await this.reconcileCart(products);
       const sellable = products.filter((p) => p.isActive);
@@ -61,7 +66,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       );
     } catch (error) {
       // What was already stored stays; the screen offers a retry.
-      console.warn('Catalogue load failed:', error instanceof Error ? error.name : 'unknown error');
+      log.warn('Catalogue load failed', error);
       emit(new HomeLoadFailure());
     }
   }
