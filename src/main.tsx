@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { log } from '@/core/log/log';
 import { _initFirebase } from '@/api/initFirebase';
 import { notificationPlatform } from '@/api/activeNotificationPlatform';
 import { Env } from '@/core/platform/env/Env';
@@ -20,7 +21,7 @@ export async function main(): Promise<void> {
   await PreferencesStore.ready();
   setDefaultLocale('es_BO');
   if (!localeDataAvailable())
-    console.warn('es-BO locale data missing: dates fall back to the engine default');
+    log.warn('es-BO locale data missing: dates fall back to the engine default');
   InjectorContainer.getItSetup();
 }
 
@@ -32,7 +33,7 @@ export function Root() {
     main().then(
       () => setReady(true),
       // Start-up stops: a missing environment file or base URL shows no screen at all.
-      (error: unknown) => console.error('Start-up failed:', error instanceof Error ? error.message : error),
+      (error: unknown) => log.error('Start-up failed', error),
     );
   }, []);
   return ready && fontsReady ? <MyApp /> : null;

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { log } from '@/core/log/log';
 import { Env } from '@/core/platform/env/Env';
 import { openWhatsapp, redirectUrlInBrowser } from '@/core/utils/links';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
@@ -20,7 +21,7 @@ function openQuietly(open: () => Promise<void>): void {
   Promise.resolve()
     .then(open)
     .catch((error: unknown) => {
-      console.warn('Link could not be opened:', error instanceof Error ? error.name : 'unknown error');
+      log.warn('Link could not be opened', error);
     });
 }
 

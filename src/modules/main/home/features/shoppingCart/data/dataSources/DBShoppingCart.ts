@@ -1,3 +1,4 @@
+import { log } from '@/core/log/log';
 import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
 import { StoredKeys } from '@/core/utils/StoredKeys';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
@@ -80,7 +81,7 @@ async function readCart(): Promise<ProductModel[]> {
   } catch {
     // A cart we cannot read would fail every catalogue load and the home screen would never
     // show again. Keep the text aside for support and carry on with an empty cart.
-    console.warn('Stored cart could not be read; it was set aside and the cart starts empty');
+    log.warn('Stored cart could not be read; it was set aside and the cart starts empty');
     await PreferencesStore.setString(CART_UNREADABLE_KEY, text);
     await PreferencesStore.remove(CART_KEY);
     return [];
