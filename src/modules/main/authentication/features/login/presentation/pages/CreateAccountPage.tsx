@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenBloc } from '@/core/bloc/useBloc';
@@ -27,6 +26,7 @@ import {
 import { AuthBackBarWidget } from '../widgets/AuthBackBarWidget';
 import { FormNewAccountWidget } from '../widgets/FormNewAccountWidget';
 import { HelpWhatsappWidget } from '../widgets/HelpWhatsappWidget';
+import { useSuccessOnce } from './useSuccessOnce';
 
 export const SHORT_PASSWORD_MESSAGE =
   'La contraseña que has introducido no cumple con los requisitos mínimos necesarios.\n\n' +
@@ -40,20 +40,12 @@ export const SHORT_PASSWORD_MESSAGE =
 export function CreateAccountPage({ args }: ScreenProps<'CreateAccountRoute'>) {
   const bloc = useScreenBloc(() => sl.get(NewAccountBloc));
   const navigation = useAppNavigation();
-  const reported = useRef(false);
+  const created = useSuccessOnce(NewAccountLoadSuccess, args.onResult);
 
   useProgressListener(bloc, {
     inProgress: [NewAccountLoadInProgress],
     reactions: [
-      {
-        // A plain row rather than `when`: the compiler's render check refuses a ref passed through a call.
-        type: NewAccountLoadSuccess,
-        run: () => {
-          if (reported.current) return;
-          reported.current = true;
-          args.onResult(true);
-        },
-      },
+      created,
       when(PhoneNumberInvalidFailure, () => {
         void showMessageDialog({
           title: '¡Número de celular inválido!',

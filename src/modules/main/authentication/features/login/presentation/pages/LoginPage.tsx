@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenBloc } from '@/core/bloc/useBloc';
@@ -21,6 +20,7 @@ import { CredentialsInvalid, LoginLoadFailure, LoginLoadInProgress, LoginLoadSuc
 import { AuthBackBarWidget } from '../widgets/AuthBackBarWidget';
 import { FormLoginCredentialsWidget } from '../widgets/FormLoginCredentialsWidget';
 import { HelpWhatsappWidget } from '../widgets/HelpWhatsappWidget';
+import { useSuccessOnce } from './useSuccessOnce';
 
 export const CREDENTIALS_INVALID_TITLE = 'Error de inicio de sesión';
 export const CREDENTIALS_INVALID_MESSAGE =
@@ -32,21 +32,12 @@ export function LoginPage({ args }: ScreenProps<'LoginRoute'>) {
   const bloc = useScreenBloc(() => sl.get(LoginBloc));
   const navigation = useAppNavigation();
   const router = useAppRouter();
-  const reported = useRef(false);
+  const signedIn = useSuccessOnce(LoginLoadSuccess, args.onResult);
 
   useProgressListener(bloc, {
     inProgress: [LoginLoadInProgress],
     reactions: [
-      {
-        // A plain row rather than `when`: the compiler's render check refuses a ref passed through a call.
-        type: LoginLoadSuccess,
-        run: () => {
-          // Once: the opener closes this screen in answer.
-          if (reported.current) return;
-          reported.current = true;
-          args.onResult(true);
-        },
-      },
+      signedIn,
       when(CredentialsInvalid, () => {
         void showMessageDialog({ title: CREDENTIALS_INVALID_TITLE, message: CREDENTIALS_INVALID_MESSAGE });
       }),
