@@ -21,10 +21,6 @@ export class ServiceLocator {
     this.registrations.set(type, { kind: 'factory', create });
   }
 
-  isRegistered<T>(type: ClassOf<T>): boolean {
-    return this.registrations.has(type);
-  }
-
   get<T>(type: ClassOf<T>): T {
     const registration = this.registrations.get(type) as Registration<T> | undefined;
     if (!registration) throw new Error(`${type.name} is not registered in the service locator`);

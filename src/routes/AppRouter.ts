@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { describeError } from '@/core/utils/describeError';
+import { log } from '@/core/log/log';
 
 import { AppStackNavigation } from './AppStackNavigation';
 import type { AutoRouteGuard } from './AutoRouteGuard';
@@ -91,7 +91,7 @@ export class AppRouter {
         .then(() => guards[i].onNavigation(resolver, guardRouter))
         .catch((error: unknown) => {
           // The navigation stays pending; the customer remains where they are.
-          console.warn('Navigation guard failed:', describeError(error));
+          log.warn('Navigation guard failed', error);
         });
     };
     step(0);
@@ -101,7 +101,8 @@ export class AppRouter {
   replacePath(path: string): void {
     let state = stateForPath(path);
     if (!state) {
-      console.warn('No route for the address', path);
+      // The address itself stays out of the log: it can carry what the customer typed.
+      log.warn('No route for the address');
       return;
     }
     if (!this.leftSplash && this.deepLink && state.routes[0]?.name === 'BottomNavigationRoute') {
@@ -131,7 +132,7 @@ export class AppRouter {
     }
     const tab = tabOf(name);
     if (!tab) {
-      console.warn('Route not in the tree:', name);
+      log.warn(`Route not in the tree: ${name}`);
       return;
     }
     const params = toStoredParams(findEntry(tab, name), args[0] ?? {}, this.argsStore);

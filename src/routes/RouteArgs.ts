@@ -135,7 +135,6 @@ export type ScreenArgs<N extends RouteName> = RouteArgsMap[N] extends undefined
   ? undefined
   : NonNullable<RouteArgsMap[N]>;
 
-/** Props of a screen: its route's arguments (`undefined` for routes without any). */
-export interface ScreenProps<N extends RouteName> {
-  args: ScreenArgs<N>;
-}
+/** Props of a screen: its route's arguments; routes without any may leave `args` out. */
+export type ScreenProps<N extends RouteName> =
+  ScreenArgs<N> extends undefined ? { args?: undefined } : { args: ScreenArgs<N> };

@@ -23,6 +23,8 @@ export interface RouteEntry {
   heldArgs?: boolean;
   /** Defaults merged under the held arguments. */
   defaults?: Readonly<Record<string, unknown>>;
+  /** The tab bar stays under this screen; every other screen covers the whole page. */
+  showsTabBar?: boolean;
   children?: readonly RouteEntry[];
 }
 
@@ -52,7 +54,7 @@ export const trackingNavigator: readonly RouteEntry[] = [
 ];
 
 export const homeNavigator: readonly RouteEntry[] = [
-  { name: 'HomeRoute', path: '' },
+  { name: 'HomeRoute', path: '', showsTabBar: true },
   { name: 'ShoppingCartRoute', path: 'shopping-cart' },
   { name: 'ProductRoute', path: 'product', heldArgs: true },
   { name: 'ProgramDeliveryRoute', path: 'program-delivery', guards: [LoginGuard, AddressGuard] },
@@ -62,19 +64,19 @@ export const homeNavigator: readonly RouteEntry[] = [
   ...mapNavigator,
   ...trackingNavigator,
   { name: 'SearchRoute', path: 'search-product', urlParams: categoryParam },
-  { name: 'ProductsListRoute', path: 'products-list', urlParams: categoryParam },
+  { name: 'ProductsListRoute', path: 'products-list', urlParams: categoryParam, showsTabBar: true },
 ];
 
 export const myOrderNavigator: readonly RouteEntry[] = [
-  { name: 'MyOrderRoute', path: '' },
+  { name: 'MyOrderRoute', path: '', showsTabBar: true },
   { name: 'RepeatRoute', path: 'repeat', heldArgs: true },
   { name: 'TrackingRoute', path: 'tracking-order', urlParams: trackingParams },
   { name: 'QrPaymentRoute', path: 'qr-order', heldArgs: true, defaults: { isGenerate: false } },
   { name: 'SuccessRoute', path: 'success-order', heldArgs: true },
 ];
 
-export const accountNavigator: readonly RouteEntry[] = [{ name: 'AccountRoute', path: '' }];
-export const moreNavigator: readonly RouteEntry[] = [{ name: 'MoreRoute', path: '' }];
+export const accountNavigator: readonly RouteEntry[] = [{ name: 'AccountRoute', path: '', showsTabBar: true }];
+export const moreNavigator: readonly RouteEntry[] = [{ name: 'MoreRoute', path: '', showsTabBar: true }];
 
 /** The four tabs, in bar order. */
 export const tabRoutes = [
@@ -85,6 +87,16 @@ export const tabRoutes = [
 ] as const satisfies readonly RouteEntry[];
 
 export type TabRouteName = (typeof tabRoutes)[number]['name'];
+
+/** The screen a tab's stack opens on. */
+export function firstScreenOf(tab: TabRouteName): RouteName {
+  return tabRoutes.find((t) => t.name === tab)!.children[0].name;
+}
+
+/** The screens the tab bar shows under. */
+export const screensWithTabBar: ReadonlySet<string> = new Set(
+  tabRoutes.flatMap((t) => t.children.filter((r) => r.showsTabBar).map((r) => r.name)),
+);
 
 /** The tree: "/" redirects to "/splash"; the tabs live under "/dashboard". */
 export const appRoutes: readonly RouteEntry[] = [

@@ -1,4 +1,4 @@
-import { describeError } from '@/core/utils/describeError';
+import { log } from '@/core/log/log';
 
 /** Any class, including abstract ones: events are matched by their class. */
 export type ClassOf<T> = abstract new (...args: any[]) => T;
@@ -53,7 +53,7 @@ export abstract class Bloc<E extends object, S> {
 
   /** Handlers catch their expected failures; anything else is a programming error worth seeing. */
   protected onError(error: unknown): void {
-    console.error(`${this.constructor.name}:`, describeError(error));
+    log.error(this.constructor.name, error);
   }
 
   /** Calls the listener with every state emitted from now on; returns the unsubscribe function. */

@@ -4,9 +4,9 @@ import { ButtonWidget } from './ButtonWidget';
 import { StyleStatus } from './StyleStatus';
 import ErrorImage from '@assets/images/error.svg';
 import { TextWidget } from './TextWidget';
-import { describeError } from '../utils/describeError';
 import { PullRefreshControl } from './pullToRefresh/PullRefreshControl';
 import { AppColors } from './theme';
+import { log } from '@/core/log/log';
 
 export interface InformationRefreshWidgetProps {
   /** The error picture, 100 by 100, when none. */
@@ -36,7 +36,7 @@ export function InformationRefreshWidget({
     try {
       await onRefresh();
     } catch (e) {
-      console.error('Refresh failed:', describeError(e));
+      log.error('Refresh failed', e);
     } finally {
       if (mounted.current) setRefreshing(false);
     }

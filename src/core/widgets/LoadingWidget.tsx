@@ -11,10 +11,6 @@ import { AppColors } from './theme';
 export class LoadingWidget {
   private shown = false;
 
-  get isShown(): boolean {
-    return this.shown;
-  }
-
   showOverlay(): void {
     if (this.shown) return;
     this.shown = true;

@@ -1,4 +1,5 @@
 import { KuvraApiClient } from '@/core/networking/KuvraApiClient';
+import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
 import type { ServiceLocator } from '@/injector/ServiceLocator';
 import { HomeDataSource } from '@/modules/main/home/features/home/data/dataSources/HomeDataSource';
 import { HomeRepositoryImpl } from '@/modules/main/home/features/home/data/repositories/HomeRepositoryImpl';
@@ -18,7 +19,10 @@ import { iniTrackingContainer } from './trackingContainer';
 export function initHomeContainer(sl: ServiceLocator): void {
   const client = new KuvraApiClient({ connectTimeout: 60000, receiveTimeout: 60000 });
 
-  sl.registerFactory(HomeBloc, () => new HomeBloc(sl.get(HomeRepository), sl.get(ProductProvider)));
+  sl.registerFactory(
+    HomeBloc,
+    () => new HomeBloc(sl.get(HomeRepository), sl.get(ProductProvider), PreferencesStore),
+  );
   sl.registerFactory(SearchProductBloc, () => new SearchProductBloc());
   sl.registerFactory(ListProductBloc, () => new ListProductBloc());
   sl.registerFactory(ProductScrollBloc, () => new ProductScrollBloc());

@@ -1,5 +1,6 @@
 import { KuvraApiClient } from '@/core/networking/KuvraApiClient';
 import { UserProvider } from '@/core/utils/UserProvider';
+import { UserSession } from '@/core/utils/UserSession';
 import type { ServiceLocator } from '@/injector/ServiceLocator';
 import { LoginDataSource } from '@/modules/main/authentication/features/login/data/dataSources/LoginDataSource';
 import { NewAccountDataSource } from '@/modules/main/authentication/features/login/data/dataSources/NewAccountDataSource';
@@ -14,7 +15,7 @@ import { NewAccountBloc } from '@/modules/main/authentication/features/login/pre
 export function initLoginContainer(sl: ServiceLocator): void {
   const client = new KuvraApiClient({ connectTimeout: 60000, receiveTimeout: 60000 });
 
-  sl.registerFactory(LoginBloc, () => new LoginBloc(sl.get(LoginRepository), sl.get(UserProvider)));
+  sl.registerFactory(LoginBloc, () => new LoginBloc(sl.get(LoginRepository), sl.get(UserProvider), UserSession));
   sl.registerFactory(
     NewAccountBloc,
     () => new NewAccountBloc(sl.get(NewAccountRepository), sl.get(UserProvider)),

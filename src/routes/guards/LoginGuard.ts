@@ -1,6 +1,7 @@
 import { UserProvider } from '@/core/utils/UserProvider';
 import { sl } from '@/injector/ServiceLocator';
 
+import { promptSignIn } from '../signInPrompt';
 import type { AutoRouteGuard, GuardRouter, NavigationResolver } from '../AutoRouteGuard';
 
 /**
@@ -15,22 +16,13 @@ export class LoginGuard implements AutoRouteGuard {
       resolver.next();
       return;
     }
-    const createAccount = router.push('CreateAccountRoute', {
-      onResult: (created) => {
-        if (created === true) {
-          resolver.next();
-          router.remove(createAccount);
-          return;
-        }
-        // The customer already has an account: sign in instead.
-        const login = router.push('LoginRoute', {
-          onResult: (signedIn) => {
-            if (signedIn !== true) return;
-            resolver.next();
-            router.remove(login, createAccount);
-          },
-        });
+    promptSignIn(
+      {
+        pushCreateAccount: (onResult) => router.push('CreateAccountRoute', { onResult }),
+        pushLogin: (onResult) => router.push('LoginRoute', { onResult }),
+        remove: (...handles) => router.remove(...handles),
       },
-    });
+      () => resolver.next(),
+    );
   }
 }

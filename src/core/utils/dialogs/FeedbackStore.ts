@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../bloc/ChangeNotifier';
+import { log } from '@/core/log/log';
 
 /** Draws one dialog; `close` ends it with its result. */
 export type DialogRenderer = (close: (result: boolean) => void) => ReactNode;
@@ -42,7 +43,7 @@ export class FeedbackStore extends ChangeNotifier {
   openDialog(render: DialogRenderer): Promise<boolean> {
     if (this.hosts === 0 && !this.warnedNoHost) {
       this.warnedNoHost = true;
-      console.warn('A dialog was opened with no DialogHost mounted; it will not be seen.');
+      log.warn('A dialog was opened with no DialogHost mounted; it will not be seen.');
     }
     return new Promise<boolean>((resolve) => {
       const id = this.nextId++;

@@ -93,7 +93,7 @@ describe('dialogs', () => {
   );
 
   it('showMessageDialog runs onPressed and then closes; a failing one still closes', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderWithProviders(<></>);
     const onPressed = jest.fn(() => Promise.reject(new Error('boom')));
     const { promise } = openDialog(() =>
@@ -104,7 +104,7 @@ describe('dialogs', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dialog')).toBeNull();
     await flush();
-    expect(console.error).toHaveBeenCalled();
+    expect(errors).toHaveBeenCalled();
   });
 
   it.each([

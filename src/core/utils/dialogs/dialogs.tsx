@@ -2,9 +2,9 @@ import ConnectionErrorImage from '@assets/images/conexion-error.svg';
 import ErrorImage from '@assets/images/error.svg';
 import SuccessImage from '@assets/images/success.svg';
 import { AppColors } from '../../widgets/theme';
-import { describeError } from '../describeError';
 import { DialogCard, type DialogButton, type DialogImage } from './DialogCard';
 import { feedbackStore } from './FeedbackStore';
+import { log } from '@/core/log/log';
 
 /** A button's action: started when tapped, not waited for before the dialog closes. */
 export type DialogAction = () => unknown;
@@ -21,10 +21,10 @@ function start(action: DialogAction | undefined): void {
   try {
     const result = action();
     if (result != null && typeof (result as PromiseLike<unknown>).then === 'function') {
-      Promise.resolve(result).catch((e: unknown) => console.error('Dialog action failed:', describeError(e)));
+      Promise.resolve(result).catch((e: unknown) => log.error('Dialog action failed', e));
     }
   } catch (e) {
-    console.error('Dialog action failed:', describeError(e));
+    log.error('Dialog action failed', e);
   }
 }
 

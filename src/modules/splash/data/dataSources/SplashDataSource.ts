@@ -1,3 +1,5 @@
+import { FormatException } from '@/core/json/FormatException';
+import { asList, asMap } from '@/core/json/jsonReaders';
 import { ApiPaths } from '@/core/networking/ApiPaths';
 import type { KuvraApiClient } from '@/core/networking/KuvraApiClient';
 import { Env } from '@/core/platform/env/Env';
@@ -11,9 +13,8 @@ export class SplashDataSource {
   /** GET the branch list; only the first branch serves this app, and an empty list is a failure. */
   async getInit(): Promise<BranchModel> {
     const answer = await this.client.get(ApiPaths.branch);
-    const branches = (answer as { branches?: unknown } | null)?.branches;
-    if (!Array.isArray(branches)) throw new TypeError('The branch answer has no "branches" list');
-    if (branches.length === 0) throw new TypeError('The branch list is empty');
+    const branches = asList(asMap(answer, 'branch answer').branches, '"branches"');
+    if (branches.length === 0) throw new FormatException('"branches": empty list');
     return BranchModel.fromJson(branches[0]);
   }
 

@@ -1,3 +1,5 @@
+import { asMap, readInt, readOptional, readString } from '@/core/json/jsonReaders';
+
 /** The branch that serves the customer, as the splash stores it in the parameters. */
 export class BranchModel {
   constructor(
@@ -15,35 +17,18 @@ export class BranchModel {
    * whole load instead of storing half-right parameters.
    */
   static fromJson(json: unknown): BranchModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('A branch must be a JSON object');
-    }
-    const map = json as Record<string, unknown>;
-    if (!Number.isInteger(map.id)) throw new TypeError('Branch "id" must be an integer');
-    optionalText(map, 'description');
-    optionalText(map, 'city');
-    optionalText(map, 'country');
+    const map = asMap(json, 'branch');
+    readInt(map, 'id');
+    readOptional(map, 'description', readString);
+    readOptional(map, 'city', readString);
+    readOptional(map, 'country', readString);
     return new BranchModel(
-      optionalText(map, 'address'),
-      optionalText(map, 'latitude'),
-      optionalText(map, 'altitude'),
-      optionalText(map, 'reach'),
-      optionalText(map, 'costPerKms'),
-      optionalInteger(map, 'localOrderDiscount'),
+      readOptional(map, 'address', readString),
+      readOptional(map, 'latitude', readString),
+      readOptional(map, 'altitude', readString),
+      readOptional(map, 'reach', readString),
+      readOptional(map, 'costPerKms', readString),
+      readOptional(map, 'localOrderDiscount', readInt),
     );
   }
-}
-
-function optionalText(map: Record<string, unknown>, key: string): string | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`Branch "${key}" must be a text or null`);
-  return value;
-}
-
-function optionalInteger(map: Record<string, unknown>, key: string): number | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (!Number.isInteger(value)) throw new TypeError(`Branch "${key}" must be an integer or null`);
-  return value as number;
 }

@@ -15,10 +15,11 @@ import { SplashDataSource } from '@/modules/splash/data/dataSources/SplashDataSo
 import { BranchModel } from '@/modules/splash/data/models/BranchModel';
 import { SplashRepositoryImpl } from '@/modules/splash/data/repositories/SplashRepositoryImpl';
 import { SplashRepository } from '@/modules/splash/domain/repositories/SplashRepository';
+import { statesAfter } from '@/test/blocTest';
 
 import { SplashBloc } from './SplashBloc';
 import { SplashLoad } from './SplashEvent';
-import { SplashInitial, SplashLoadFailure, SplashLoadInProgress, type SplashState } from './SplashState';
+import { SplashInitial, SplashLoadFailure, SplashLoadInProgress } from './SplashState';
 
 const ENV =
   'KUVRA_API_BASE_URL=http://127.0.0.1:9\nUSER_CLIENT=anon\nPASSWORD_CLIENT=anon-secret\nVERSION_APP=1.0.0';
@@ -70,7 +71,6 @@ let log: string[];
 
 /** Adds SplashLoad and resolves once the splash navigated or failed. */
 async function load(repository: SplashRepository) {
-  const states: SplashState[] = [];
   let done!: () => void;
   const finished = new Promise<void>((resolve) => (done = resolve));
   const bloc = new SplashBloc(
@@ -86,12 +86,12 @@ async function load(repository: SplashRepository) {
     },
   );
   expect(bloc.state).toBeInstanceOf(SplashInitial);
-  bloc.subscribe((state) => {
-    states.push(state);
-    if (state instanceof SplashLoadFailure) done();
+  const failed = bloc.subscribe((state) => state instanceof SplashLoadFailure && done());
+  const states = await statesAfter(bloc, (b) => {
+    b.add(new SplashLoad());
+    return finished;
   });
-  bloc.add(new SplashLoad());
-  await finished;
+  failed();
   return states;
 }
 

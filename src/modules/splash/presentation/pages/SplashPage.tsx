@@ -14,6 +14,7 @@ import { SplashLoad } from '@/modules/splash/presentation/bloc/SplashEvent';
 import { SplashLoadFailure, type SplashState } from '@/modules/splash/presentation/bloc/SplashState';
 
 import LogoLarge from '@assets/images/logo-large.svg';
+import type { ScreenProps } from '@/routes/RouteArgs';
 
 const LOGO_DELAY_MS = 500;
 const LOGO_FADE_MS = 500;
@@ -25,7 +26,7 @@ const LOGO_HEIGHT = (LOGO_WIDTH * 70) / 190;
 const failureOnly = (_previous: SplashState, next: SplashState) => next instanceof SplashLoadFailure;
 
 /** The first screen: the brand logo while the session and the branch are settled. */
-export function SplashPage() {
+export function SplashPage(_props: ScreenProps<'SplashRoute'>) {
   const bloc = useScreenBloc(() => sl.get(SplashBloc));
   const state = useBlocState(bloc, failureOnly);
   const insets = useSafeAreaInsets();

@@ -5,14 +5,20 @@ import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
 import { UserSession } from '@/core/utils/UserSession';
 import { SignInReponseModel } from '@/modules/main/authentication/features/login/data/models/SignInReponseModel';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { kinds, statesAfter } from '@/test/blocTest';
 
 import type { DataInformationModel } from '../../data/models/DataInformationModel';
 import { AccountRepository } from '../../domain/repositories/AccountRepository';
 import { AccountBloc } from './AccountBloc';
-import { LogoutEvent, RefreshEvent, UpdateDataInformationEvent, UpdatePasswordEvent } from './AccountEvent';
+import {
+  type AccountEvent,
+  LogoutEvent,
+  RefreshEvent,
+  UpdateDataInformationEvent,
+  UpdatePasswordEvent,
+} from './AccountEvent';
 import {
   AccountInitial,
-  type AccountState,
   LoadingProgress,
   LogoutAccount,
   NoInternetHttpConnection,
@@ -58,15 +64,8 @@ class FakeAccountRepository extends AccountRepository {
   }
 }
 
-async function statesAfter(bloc: AccountBloc, event: object, ms: number): Promise<AccountState[]> {
-  const states: AccountState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  bloc.add(event);
-  await jest.advanceTimersByTimeAsync(ms);
-  return states;
-}
-
-const kinds = (states: AccountState[]) => states.map((s) => s.constructor);
+/** The states after `event` and `ms` of fake time. */
+const afterEvent = (bloc: AccountBloc, event: AccountEvent, ms: number) => statesAfter(bloc, (b) => b.add(event), ms);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -83,7 +82,7 @@ afterEach(() => jest.useRealTimers());
 describe('AccountBloc profile change', () => {
   it('sends nothing when only surrounding blanks of the name differ', async () => {
     const repository = new FakeAccountRepository();
-    const states = await statesAfter(
+    const states = await afterEvent(
       new AccountBloc(repository),
       new UpdateDataInformationEvent('  Ana Pérez ', 'ana@example.com', '+59170000000'),
       500,
@@ -94,7 +93,7 @@ describe('AccountBloc profile change', () => {
 
   it('sends a new number and stores it once accepted', async () => {
     const repository = new FakeAccountRepository();
-    const states = await statesAfter(
+    const states = await afterEvent(
       new AccountBloc(repository),
       new UpdateDataInformationEvent('Ana Pérez ', 'ana@example.com', '+59171111111'),
       500,
@@ -117,7 +116,7 @@ describe('AccountBloc profile change', () => {
     ['an expired session', new BaseApiException('dio_unauthorized', 'Sesión expirada'), NoInternetHttpConnection],
     ['a failure that is not a back-end error', new TypeError('boom'), UpdateDataInformationFailure],
   ])('keeps the stored profile after %s', async (_name, error, expected) => {
-    const states = await statesAfter(
+    const states = await afterEvent(
       new AccountBloc(new FakeAccountRepository(fails(error))),
       new UpdateDataInformationEvent('Otra Persona', 'ana@example.com', '+59171111111'),
       500,
@@ -131,7 +130,7 @@ describe('AccountBloc profile change', () => {
 describe('AccountBloc password change', () => {
   it('succeeds after sending the three texts', async () => {
     const repository = new FakeAccountRepository();
-    const states = await statesAfter(new AccountBloc(repository), new UpdatePasswordEvent('a', 'b', 'b'), 500);
+    const states = await afterEvent(new AccountBloc(repository), new UpdatePasswordEvent('a', 'b', 'b'), 500);
     expect(kinds(states)).toEqual([LoadingProgress, UpdatePasswordLoadSuccess]);
     expect(repository.sentPasswords).toEqual([['a', 'b', 'b']]);
   });
@@ -142,7 +141,7 @@ describe('AccountBloc password change', () => {
     ['invalid_password', new UpdatePasswordLoadFailure(REQUIREMENTS)],
     ['dio_offline', new NoInternetHttpConnection()],
   ])('sorts the key %j', async (key, expected) => {
-    const states = await statesAfter(
+    const states = await afterEvent(
       new AccountBloc(new FakeAccountRepository(fails(new BaseApiException(key, 'x')))),
       new UpdatePasswordEvent('a', 'b', 'b'),
       500,
@@ -152,7 +151,7 @@ describe('AccountBloc password change', () => {
   });
 
   it('shows the description of a failure that is not a back-end error', async () => {
-    const states = await statesAfter(
+    const states = await afterEvent(
       new AccountBloc(new FakeAccountRepository(fails(new Error('Algo falló')))),
       new UpdatePasswordEvent('a', 'b', 'b'),
       500,
@@ -164,14 +163,14 @@ describe('AccountBloc password change', () => {
 describe('AccountBloc refresh and sign-out', () => {
   it('redraws after one second on refresh', async () => {
     const bloc = new AccountBloc(new FakeAccountRepository());
-    const states = await statesAfter(bloc, new RefreshEvent(), 999);
-    expect(kinds(states)).toEqual([RefreshAccountData]);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(kinds(states)).toEqual([RefreshAccountData, AccountInitial]);
+    const early = await afterEvent(bloc, new RefreshEvent(), 999);
+    expect(kinds(early)).toEqual([RefreshAccountData]);
+    const late = await statesAfter(bloc, () => undefined, 1);
+    expect(kinds(late)).toEqual([AccountInitial]);
   });
 
   it('stores the anonymous tokens before reporting the sign-out', async () => {
-    const states = await statesAfter(new AccountBloc(new FakeAccountRepository()), new LogoutEvent(), 1000);
+    const states = await afterEvent(new AccountBloc(new FakeAccountRepository()), new LogoutEvent(), 1000);
     expect(kinds(states)).toEqual([LoadingProgress, LogoutAccount]);
     expect(await UserSession.getAccessToken()).toBe('anon-access');
     expect(await UserSession.getRefreshToken()).toBe('anon-refresh');
@@ -184,7 +183,7 @@ describe('AccountBloc refresh and sign-out', () => {
     const repository = new FakeAccountRepository(ok, async () => {
       throw error;
     });
-    const states = await statesAfter(new AccountBloc(repository), new LogoutEvent(), 1000);
+    const states = await afterEvent(new AccountBloc(repository), new LogoutEvent(), 1000);
     expect(kinds(states)).toEqual([LoadingProgress, NoInternetHttpConnection]);
     expect(await UserSession.getAccessToken()).toBe('customer-access');
     expect(await UserSession.isSession()).toBe(true);

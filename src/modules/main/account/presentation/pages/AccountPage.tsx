@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
-import { useBlocListener, useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
+import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
+import { useProgressListener, when } from '@/core/bloc/useProgressListener';
 import { Env } from '@/core/platform/env/Env';
 import { errorHttpConnection, showMessageDialog, successGenericDialog } from '@/core/utils/dialogs/dialogs';
 import { redirectUrlInBrowser } from '@/core/utils/links';
@@ -24,7 +24,6 @@ import { AccountBloc } from '../bloc/AccountBloc';
 import { LogoutEvent, RefreshEvent, UpdateDataInformationEvent, UpdatePasswordEvent } from '../bloc/AccountEvent';
 import {
   AccountInitial,
-  type AccountState,
   LoadingProgress,
   LogoutAccount,
   NoInternetHttpConnection,
@@ -38,6 +37,7 @@ import {
 import { ConfigurationItemWidget } from '../widgets/ConfigurationItemWidget';
 import { FormChangePasswordWidget } from '../widgets/FormChangePasswordWidget';
 import { FormPersonalDataWidget } from '../widgets/FormPersonalDataWidget';
+import type { ScreenProps } from '@/routes/RouteArgs';
 
 /** How long the pull-to-refresh spinner turns before the content is redrawn. */
 const PULL_REFRESH_DELAY_MS = 2000;
@@ -54,7 +54,7 @@ function openSetting(key: string): void {
 }
 
 /** The account tab: profile, password, legal pages and sign-out; the sign-in panel when signed out. */
-export function AccountPage(_props: { args?: undefined }) {
+export function AccountPage(_props: ScreenProps<'AccountRoute'>) {
   const userProvider = useNotifier(sl.get(UserProvider));
   return (
     <View style={styles.page} testID="account-page">
@@ -65,8 +65,7 @@ export function AccountPage(_props: { args?: undefined }) {
 }
 
 function SignedOutPanel() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <InformationWidget onTap={() => initScreemLogin(navigation)} />;
+  return <InformationWidget onTap={() => initScreemLogin()} />;
 }
 
 function AccountContent({ userProvider }: { userProvider: UserProvider }) {
@@ -79,35 +78,32 @@ function AccountContent({ userProvider }: { userProvider: UserProvider }) {
   );
   const { refreshing: pulling, onRefresh } = usePullToRefresh(() => bloc.add(new RefreshEvent()), PULL_REFRESH_DELAY_MS);
 
-  useBlocListener(bloc, (next: AccountState) => {
-    if (next instanceof LoadingProgress) {
-      loading.showOverlay();
-    } else if (next instanceof NoInternetHttpConnection) {
-      loading.hideOverlay();
-      void errorHttpConnection();
-    } else if (next instanceof UpdatePasswordLoadFailure) {
-      void showMessageDialog({ title: 'Error al cambiar la contraseña', message: next.message });
-      loading.hideOverlay();
-    } else if (next instanceof UpdatePasswordLoadSuccess) {
-      loading.hideOverlay();
-      void successGenericDialog('Se realizó el cambio de contraseña\ncorrectamente.', '¡Cambio exitoso!');
-    } else if (next instanceof UpdateDataInformationFailure) {
-      loading.hideOverlay();
-      void showMessageDialog();
-    } else if (next instanceof UpdateDataNotChange) {
-      loading.hideOverlay();
-      void showMessageDialog({ title: 'No existe cambio', message: 'No se visualiza ningún cambio.' });
-    } else if (next instanceof UpdateDataInformationLoadSuccess) {
-      void successGenericDialog('Se realizó la actualización\nde datos correctamente.', '¡Actualización exitosa!');
-      loading.hideOverlay();
-    } else if (next instanceof LogoutAccount) {
-      void userProvider.logOut().finally(() => {
-        loading.hideOverlay();
-        navigation.navigate('HomeWrapperRoute');
-      });
-    } else {
-      loading.hideOverlay();
-    }
+  useProgressListener(bloc, {
+    inProgress: [LoadingProgress],
+    // Signing out keeps the overlay until the stored customer is gone.
+    keepOverlay: [LogoutAccount],
+    reactions: [
+      when(NoInternetHttpConnection, () => void errorHttpConnection()),
+      when(UpdatePasswordLoadFailure, (next) => {
+        void showMessageDialog({ title: 'Error al cambiar la contraseña', message: next.message });
+      }),
+      when(UpdatePasswordLoadSuccess, () => {
+        void successGenericDialog('Se realizó el cambio de contraseña\ncorrectamente.', '¡Cambio exitoso!');
+      }),
+      when(UpdateDataInformationFailure, () => void showMessageDialog()),
+      when(UpdateDataNotChange, () => {
+        void showMessageDialog({ title: 'No existe cambio', message: 'No se visualiza ningún cambio.' });
+      }),
+      when(UpdateDataInformationLoadSuccess, () => {
+        void successGenericDialog('Se realizó la actualización\nde datos correctamente.', '¡Actualización exitosa!');
+      }),
+      when(LogoutAccount, () => {
+        void userProvider.logOut().finally(() => {
+          loading.hideOverlay();
+          navigation.navigate('HomeWrapperRoute');
+        });
+      }),
+    ],
   });
 
 

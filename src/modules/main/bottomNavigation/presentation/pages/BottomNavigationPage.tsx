@@ -1,10 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  getFocusedRouteNameFromRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
@@ -22,7 +17,7 @@ import { UserProvider } from '@/core/utils/UserProvider';
 import { fontFamilyFor } from '@/core/widgets/fonts';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
-import type { TabRouteName } from '@/routes/routeTable';
+import { firstScreenOf, screensWithTabBar, tabRoutes, type TabRouteName } from '@/routes/routeTable';
 
 import { AccountWrapperPage } from './AccountWrapperPage';
 import { HomeWrapperPage } from './HomeWrapperPage';
@@ -31,9 +26,8 @@ import { MoreWrapperPage } from './MoreWrapperPage';
 import { MyOrderWrapperPage } from './MyOrderWrapperPage';
 import { OrderBlocContext } from '../OrderBlocContext';
 
-interface TabSpec {
-  name: TabRouteName;
-  firstScreen: string;
+/** How a tab looks in the bar, and whether it asks for a customer first. */
+interface TabLook {
   label: string;
   testID: string;
   page: ComponentType;
@@ -42,11 +36,8 @@ interface TabSpec {
   needsLogin: boolean;
 }
 
-/** The tabs in bar order. */
-export const TABS: readonly TabSpec[] = [
-  {
-    name: 'HomeWrapperRoute',
-    firstScreen: 'HomeRoute',
+const LOOKS: Readonly<Record<TabRouteName, TabLook>> = {
+  HomeWrapperRoute: {
     label: 'Inicio',
     testID: 'tab-home',
     page: HomeWrapperPage,
@@ -54,9 +45,7 @@ export const TABS: readonly TabSpec[] = [
     activeIcon: HomeActiveIcon,
     needsLogin: false,
   },
-  {
-    name: 'MyOrderWrapperRoute',
-    firstScreen: 'MyOrderRoute',
+  MyOrderWrapperRoute: {
     label: 'Mis pedidos',
     testID: 'tab-orders',
     page: MyOrderWrapperPage,
@@ -64,9 +53,7 @@ export const TABS: readonly TabSpec[] = [
     activeIcon: HistoryActiveIcon,
     needsLogin: true,
   },
-  {
-    name: 'AccountWrapperRoute',
-    firstScreen: 'AccountRoute',
+  AccountWrapperRoute: {
     label: 'Cuenta',
     testID: 'tab-account',
     page: AccountWrapperPage,
@@ -74,9 +61,7 @@ export const TABS: readonly TabSpec[] = [
     activeIcon: PersonActiveIcon,
     needsLogin: true,
   },
-  {
-    name: 'MoreWrapperRoute',
-    firstScreen: 'MoreRoute',
+  MoreWrapperRoute: {
     label: 'Más',
     testID: 'tab-more',
     page: MoreWrapperPage,
@@ -84,30 +69,19 @@ export const TABS: readonly TabSpec[] = [
     activeIcon: MoreActiveIcon,
     needsLogin: false,
   },
-];
+};
 
-/** The bar shows only over these screens; every other screen covers the whole page. */
-export const SCREENS_WITH_BAR: ReadonlySet<string> = new Set([
-  'HomeRoute',
-  'MyOrderRoute',
-  'AccountRoute',
-  'MoreRoute',
-  'ProductsListRoute',
-]);
+/** The tabs in the route table's order. */
+const TABS = tabRoutes.map((tab) => ({ name: tab.name, firstScreen: firstScreenOf(tab.name), ...LOOKS[tab.name] }));
 
 const Tabs = createBottomTabNavigator();
 
 function barVisible(route: RouteProp<ParamListBase>, firstScreen: string): boolean {
-  return SCREENS_WITH_BAR.has(getFocusedRouteNameFromRoute(route) ?? firstScreen);
-}
-
-interface Props {
-  /** The root stack's navigation (this page is the screen of BottomNavigationRoute). */
-  navigation: NavigationProp<ParamListBase>;
+  return screensWithTabBar.has(getFocusedRouteNameFromRoute(route) ?? firstScreen);
 }
 
 /** The main tabs: four stacks kept alive side by side under a fixed bottom bar. */
-export function BottomNavigationPage({ navigation }: Props) {
+export function BottomNavigationPage() {
   const user = useNotifier(sl.get(UserProvider));
   const insets = useSafeAreaInsets();
   // The bar's default height leaves an OpenSans label no room under its icon.
@@ -163,7 +137,7 @@ export function BottomNavigationPage({ navigation }: Props) {
                 }
                 if (tab.needsLogin && !user.isLogged) {
                   event.preventDefault();
-                  initScreemLogin(navigation, () => tabsNavigation.navigate(tab.name));
+                  initScreemLogin(() => tabsNavigation.navigate(tab.name));
                 }
               },
             })}

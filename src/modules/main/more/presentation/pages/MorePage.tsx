@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { log } from '@/core/log/log';
 import { Env } from '@/core/platform/env/Env';
 import { openWhatsapp, redirectUrlInBrowser } from '@/core/utils/links';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
@@ -7,6 +8,7 @@ import { ContentButtonWidget, type CardGradient } from '@/core/widgets/ContentBu
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
+import type { ScreenProps } from '@/routes/RouteArgs';
 
 const cardGradient: CardGradient = {
   colors: [AppColors.gradientStart, AppColors.gradientEnd],
@@ -19,7 +21,7 @@ function openQuietly(open: () => Promise<void>): void {
   Promise.resolve()
     .then(open)
     .catch((error: unknown) => {
-      console.warn('Link could not be opened:', error instanceof Error ? error.name : 'unknown error');
+      log.warn('Link could not be opened', error);
     });
 }
 
@@ -38,7 +40,7 @@ function CardText({ title, detail }: { title: string; detail: string }) {
 }
 
 /** "Más opciones": the blog and the WhatsApp chat. */
-export function MorePage(_props: { args?: undefined }) {
+export function MorePage(_props: ScreenProps<'MoreRoute'>) {
   return (
     <View style={styles.page}>
       <AppBarWidget title="Más opciones" scrolledUnderElevation={0} testID="more-app-bar" />

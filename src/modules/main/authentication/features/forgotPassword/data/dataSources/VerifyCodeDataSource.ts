@@ -1,9 +1,6 @@
 import { ApiPaths } from '@/core/networking/ApiPaths';
 import type { KuvraApiClient } from '@/core/networking/KuvraApiClient';
-import {
-  asJsonObject,
-  requireString,
-} from '@/modules/main/authentication/features/login/data/models/jsonRead';
+import { asMap, readString } from '@/core/json/jsonReaders';
 
 /** Second step: trades the e-mailed PIN for a one-time reset token. */
 export class VerifyCodeDataSource {
@@ -11,7 +8,7 @@ export class VerifyCodeDataSource {
 
   /** The PIN goes as one encoded path segment, so whatever is typed cannot change the path. */
   async confirmationCodeOpt(pin: string): Promise<string> {
-    const answer = asJsonObject(await this.client.get(ApiPaths.validatePin(pin)), 'PIN answer');
-    return requireString(answer, 'rpToken');
+    const answer = asMap(await this.client.get(ApiPaths.validatePin(pin)), 'PIN answer');
+    return readString(answer, 'rpToken');
   }
 }

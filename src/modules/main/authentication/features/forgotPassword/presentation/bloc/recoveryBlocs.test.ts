@@ -1,5 +1,6 @@
 import { BaseApiException } from '@/core/networking/BaseApiException';
 import type { Bloc } from '@/core/bloc/Bloc';
+import { kinds, statesAfter } from '@/test/blocTest';
 
 import { ForgotPasswordRepository } from '../../domain/repositories/ForgotPasswordRepository';
 import { NewPasswordRepository } from '../../domain/repositories/NewPasswordRepository';
@@ -53,12 +54,8 @@ class FakeNewPasswordRepository extends NewPasswordRepository {
 }
 
 /** Adds the event, lets the 500 ms pass and returns every state seen. */
-async function statesAfter<E extends object, S>(bloc: Bloc<E, S>, event: E): Promise<S[]> {
-  const states: S[] = [];
-  bloc.subscribe((s) => states.push(s));
-  bloc.add(event);
-  await jest.advanceTimersByTimeAsync(500);
-  return states;
+function afterEvent<E extends object, S>(bloc: Bloc<E, S>, event: E): Promise<S[]> {
+  return statesAfter(bloc, (b) => b.add(event), 500);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -68,13 +65,10 @@ describe('ForgotPasswordBloc', () => {
   it('succeeds only after the 500 ms pause', async () => {
     const repository = new FakeForgotPasswordRepository(ok());
     const bloc = new ForgotPasswordBloc(repository);
-    const states: unknown[] = [];
-    bloc.subscribe((s) => states.push(s));
-    bloc.add(new ResetPasswordWithEmailEvent('ana@example.com'));
-    await jest.advanceTimersByTimeAsync(499);
-    expect(states.map((s) => s?.constructor)).toEqual([forgot.ForgotPasswordLoadInProgress]);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(states[1]).toBeInstanceOf(forgot.ForgotPasswordLoadSuccess);
+    const early = await statesAfter(bloc, (b) => b.add(new ResetPasswordWithEmailEvent('ana@example.com')), 499);
+    expect(kinds(early)).toEqual([forgot.ForgotPasswordLoadInProgress]);
+    const late = await statesAfter(bloc, () => undefined, 1);
+    expect(kinds(late)).toEqual([forgot.ForgotPasswordLoadSuccess]);
     expect(repository.emails).toEqual(['ana@example.com']);
   });
 
@@ -83,17 +77,17 @@ describe('ForgotPasswordBloc', () => {
     ['no connection', apiError('dio_offline'), forgot.ForgotPasswordLoadFailure],
     ['a failure that is not a back-end error', new TypeError('boom'), forgot.NoInternetHttpConnection],
   ])('sorts %s', async (_name, error, expected) => {
-    const states = await statesAfter(
+    const states = await afterEvent(
       new ForgotPasswordBloc(new FakeForgotPasswordRepository(fails(error))),
       new ResetPasswordWithEmailEvent('x@y.co'),
     );
-    expect(states.map((s) => s?.constructor)).toEqual([forgot.ForgotPasswordLoadInProgress, expected]);
+    expect(kinds(states)).toEqual([forgot.ForgotPasswordLoadInProgress, expected]);
   });
 });
 
 describe('VerifyCodeBloc', () => {
   it('hands over the reset token', async () => {
-    const states = await statesAfter(
+    const states = await afterEvent(
       new VerifyCodeBloc(new FakeVerifyCodeRepository(ok('reset-token'))),
       new ConfirmationOtpEvent('12345'),
     );
@@ -106,7 +100,7 @@ describe('VerifyCodeBloc', () => {
     ['a time-out', apiError('dio_receive_timeout'), new verify.VerifyCodeLoadFailure('54321')],
     ['an unreadable answer', new TypeError('"rpToken" must be a string'), new verify.NoInternetHttpConnection()],
   ])('sorts %s', async (_name, error, expected) => {
-    const states = await statesAfter(
+    const states = await afterEvent(
       new VerifyCodeBloc(new FakeVerifyCodeRepository(fails(error))),
       new ConfirmationOtpEvent('54321'),
     );
@@ -119,8 +113,8 @@ describe('VerifyCodeBloc', () => {
 describe('NewPasswordBloc', () => {
   it('sends both texts and the token', async () => {
     const repository = new FakeNewPasswordRepository(ok());
-    const states = await statesAfter(new NewPasswordBloc(repository), new ResetPasswordEvent('A1!a', 'A1!b', 'tok'));
-    expect(states.map((s) => s?.constructor)).toEqual([reset.NewPasswordLoadInProgress, reset.NewPasswordLoadSuccess]);
+    const states = await afterEvent(new NewPasswordBloc(repository), new ResetPasswordEvent('A1!a', 'A1!b', 'tok'));
+    expect(kinds(states)).toEqual([reset.NewPasswordLoadInProgress, reset.NewPasswordLoadSuccess]);
     expect(repository.sent).toEqual(['A1!a', 'A1!b', 'tok']);
   });
 
@@ -130,7 +124,7 @@ describe('NewPasswordBloc', () => {
     ['dio_unexpected', 'connection'],
     ['dio_unauthorized', 'connection'],
   ])('sorts the key %j as a %s failure', async (key, kind) => {
-    const states = await statesAfter(
+    const states = await afterEvent(
       new NewPasswordBloc(new FakeNewPasswordRepository(fails(apiError(key)))),
       new ResetPasswordEvent('a', 'a', 'tok'),
     );
@@ -144,7 +138,7 @@ describe('NewPasswordBloc', () => {
   });
 
   it('shows any other failure as a connection failure', async () => {
-    const states = await statesAfter(
+    const states = await afterEvent(
       new NewPasswordBloc(new FakeNewPasswordRepository(fails(new Error('boom')))),
       new ResetPasswordEvent('a', 'a', 'tok'),
     );

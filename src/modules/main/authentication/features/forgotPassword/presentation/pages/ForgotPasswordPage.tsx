@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useBlocListener, useScreenBloc } from '@/core/bloc/useBloc';
+import { useScreenBloc } from '@/core/bloc/useBloc';
+import { useProgressListener, when } from '@/core/bloc/useProgressListener';
 import { errorHttpConnection, showMessageDialog } from '@/core/utils/dialogs/dialogs';
 import { Validation } from '@/core/utils/Validation';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { useLoadingWidget } from '@/core/widgets/LoadingWidget';
 import { StyleSizeButtom } from '@/core/widgets/StyleSizeButtom';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextFieldController } from '@/core/widgets/TextFieldController';
@@ -24,33 +24,33 @@ import {
   NoInternetHttpConnection,
 } from '../bloc/ForgotPasswordState';
 import { RecoveryScaffoldWidget } from '../widgets/RecoveryScaffoldWidget';
+import type { ScreenProps } from '@/routes/RouteArgs';
 
 /** First recovery step: the e-mail the PIN is sent to. */
-export function ForgotPasswordPage(_props: { args?: undefined }) {
+export function ForgotPasswordPage(_props: ScreenProps<'ForgotPasswordRoute'>) {
   const bloc = useScreenBloc(() => sl.get(ForgotPasswordBloc));
-  const loading = useLoadingWidget();
   const navigation = useAppNavigation();
   const router = useAppRouter();
   const [email] = useState(() => new TextFieldController());
   // The e-mail the PIN went to, exactly as it was sent.
   const sentTo = useRef('');
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof ForgotPasswordLoadInProgress) {
-      loading.showOverlay();
-      return;
-    }
-    if (state instanceof ForgotPasswordLoadSuccess) {
-      router.pushPlainPage('VerifyCodeRoute', { email: sentTo.current });
-    } else if (state instanceof ForgotPasswordLoadFailure) {
-      void showMessageDialog({
-        title: 'Correo electrónico no existe',
-        message: 'Lo sentimos, pero el correo electrónico que has proporcionado no existe.',
-      });
-    } else if (state instanceof NoInternetHttpConnection) {
-      void errorHttpConnection();
-    }
-    loading.hideOverlay();
+  useProgressListener(bloc, {
+    inProgress: [ForgotPasswordLoadInProgress],
+    reactions: [
+      {
+        // A plain row rather than `when`: the compiler's render check refuses a ref passed through a call.
+        type: ForgotPasswordLoadSuccess,
+        run: () => router.pushPlainPage('VerifyCodeRoute', { email: sentTo.current }),
+      },
+      when(ForgotPasswordLoadFailure, () => {
+        void showMessageDialog({
+          title: 'Correo electrónico no existe',
+          message: 'Lo sentimos, pero el correo electrónico que has proporcionado no existe.',
+        });
+      }),
+      when(NoInternetHttpConnection, () => void errorHttpConnection()),
+    ],
   });
 
   const submit = () => {

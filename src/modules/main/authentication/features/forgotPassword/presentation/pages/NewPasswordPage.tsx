@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
-import { useBlocListener, useScreenBloc } from '@/core/bloc/useBloc';
+import { useScreenBloc } from '@/core/bloc/useBloc';
+import { useProgressListener, when } from '@/core/bloc/useProgressListener';
 import { errorHttpConnection, showMessageDialog, successGenericDialog } from '@/core/utils/dialogs/dialogs';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { useLoadingWidget } from '@/core/widgets/LoadingWidget';
 import { StyleSizeButtom } from '@/core/widgets/StyleSizeButtom';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextFieldController } from '@/core/widgets/TextFieldController';
@@ -35,7 +35,6 @@ const RECOVERY_PAGES = 3;
 /** Last recovery step: the new password, sent with the reset token. */
 export function NewPasswordPage({ args }: ScreenProps<'NewPasswordRoute'>) {
   const bloc = useScreenBloc(() => sl.get(NewPasswordBloc));
-  const loading = useLoadingWidget();
   const navigation = useNavigation();
   const [password] = useState(() => new TextFieldController('', 'afterSubmit'));
   const [confirm] = useState(() => new TextFieldController('', 'afterSubmit'));
@@ -43,22 +42,20 @@ export function NewPasswordPage({ args }: ScreenProps<'NewPasswordRoute'>) {
   useNotifier(password);
   useNotifier(confirm);
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof NewPasswordLoadInProgress) {
-      loading.showOverlay();
-      return;
-    }
-    if (state instanceof NewPasswordLoadSuccess) {
-      void successGenericDialog('Se realizó el cambio de contraseña\ncorrectamente.', '¡Cambio exitoso!', {
-        // Back to the login screen, which keeps what was typed there.
-        onPressed: () => navigation.dispatch(StackActions.pop(RECOVERY_PAGES)),
-      });
-    } else if (state instanceof NewPasswordLoadFailure) {
-      void showMessageDialog({ title: 'Error al cambiar la contraseña', message: state.message });
-    } else if (state instanceof NoInternetHttpConnection) {
-      void errorHttpConnection();
-    }
-    loading.hideOverlay();
+  useProgressListener(bloc, {
+    inProgress: [NewPasswordLoadInProgress],
+    reactions: [
+      when(NewPasswordLoadSuccess, () => {
+        void successGenericDialog('Se realizó el cambio de contraseña\ncorrectamente.', '¡Cambio exitoso!', {
+          // Back to the login screen, which keeps what was typed there.
+          onPressed: () => navigation.dispatch(StackActions.pop(RECOVERY_PAGES)),
+        });
+      }),
+      when(NewPasswordLoadFailure, (state) => {
+        void showMessageDialog({ title: 'Error al cambiar la contraseña', message: state.message });
+      }),
+      when(NoInternetHttpConnection, () => void errorHttpConnection()),
+    ],
   });
 
   const submit = () => {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener, useScreenBloc } from '@/core/bloc/useBloc';
+import { useScreenBloc } from '@/core/bloc/useBloc';
+import { useProgressListener, when } from '@/core/bloc/useProgressListener';
 import { errorHttpConnection, showMessageDialog } from '@/core/utils/dialogs/dialogs';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { useLoadingWidget } from '@/core/widgets/LoadingWidget';
 import { StyleSizeButtom } from '@/core/widgets/StyleSizeButtom';
 import { StyleTextType, fontStyleFor } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
@@ -35,28 +35,23 @@ export function pinRule(pin: string): string | null {
 /** Second recovery step: the five-digit PIN sent to the e-mail. */
 export function VerifyCodePage({ args }: ScreenProps<'VerifyCodeRoute'>) {
   const bloc = useScreenBloc(() => sl.get(VerifyCodeBloc));
-  const loading = useLoadingWidget();
   const navigation = useAppNavigation();
   const router = useAppRouter();
   const [pin, setPin] = useState('');
   const [touched, setTouched] = useState(false);
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof VerifyCodeLoadInProgress) {
-      loading.showOverlay();
-      return;
-    }
-    if (state instanceof VerifyCodeLoadSuccess) {
-      router.pushPlainPage('NewPasswordRoute', { token: state.token });
-    } else if (state instanceof VerifyCodeLoadFailure) {
-      void showMessageDialog({
-        title: '¡Código no válido!',
-        message: `Lo sentimos, no existe un usuario con el código de verificación: ${state.pin}`,
-      });
-    } else if (state instanceof NoInternetHttpConnection) {
-      void errorHttpConnection();
-    }
-    loading.hideOverlay();
+  useProgressListener(bloc, {
+    inProgress: [VerifyCodeLoadInProgress],
+    reactions: [
+      when(VerifyCodeLoadSuccess, (state) => router.pushPlainPage('NewPasswordRoute', { token: state.token })),
+      when(VerifyCodeLoadFailure, (state) => {
+        void showMessageDialog({
+          title: '¡Código no válido!',
+          message: `Lo sentimos, no existe un usuario con el código de verificación: ${state.pin}`,
+        });
+      }),
+      when(NoInternetHttpConnection, () => void errorHttpConnection()),
+    ],
   });
 
   const error = touched ? pinRule(pin) : null;

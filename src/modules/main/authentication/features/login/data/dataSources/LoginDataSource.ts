@@ -3,7 +3,7 @@ import type { KuvraApiClient } from '@/core/networking/KuvraApiClient';
 
 import type { ClienteEntity } from '../../domain/entities/ClienteEntity';
 import { ClientModel } from '../models/ClientModel';
-import { asJsonObject } from '../models/jsonRead';
+import { asMap } from '@/core/json/jsonReaders';
 import { SignInReponseModel } from '../models/SignInReponseModel';
 
 /** Sign-in and the signed-in customer's profile. */
@@ -17,7 +17,7 @@ export class LoginDataSource {
 
   /** The server knows the customer by the access token, so the call carries no id. */
   async getClient(): Promise<ClienteEntity> {
-    const answer = asJsonObject(await this.client.get(ApiPaths.client), 'Client answer');
+    const answer = asMap(await this.client.get(ApiPaths.client), 'Client answer');
     return ClientModel.fromJson(answer.data);
   }
 }

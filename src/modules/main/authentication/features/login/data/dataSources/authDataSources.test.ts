@@ -9,7 +9,7 @@ import { NewPasswordDataSource } from '@/modules/main/authentication/features/fo
 import { VerifyCodeDataSource } from '@/modules/main/authentication/features/forgotPassword/data/dataSources/VerifyCodeDataSource';
 import { RecordingServer } from '@/modules/main/authentication/testing/recordingServer';
 
-import { FormatException } from '../models/jsonRead';
+import { FormatException } from '@/core/json/FormatException';
 import { LoginDataSource } from './LoginDataSource';
 import { NewAccountDataSource } from './NewAccountDataSource';
 

@@ -1,7 +1,7 @@
+import { asMap, readInt, readList, readOptional, readString } from '@/core/json/jsonReaders';
 import { AddressModel } from '@/modules/main/home/features/map/data/models/AddressModel';
 
 import { ClienteEntity } from '../../domain/entities/ClienteEntity';
-import { asJsonObject, FormatException, nullableString, requireInt, requireString } from './jsonRead';
 
 /** The client record of "/api/clients/client". */
 export class ClientModel extends ClienteEntity {
@@ -10,18 +10,16 @@ export class ClientModel extends ClienteEntity {
    * still checked so a malformed record fails as a whole.
    */
   static fromJson(value: unknown): ClientModel {
-    const json = asJsonObject(value, 'Client record');
-    requireString(json, 'userId');
-    nullableString(json, 'country');
-    nullableString(json, 'city');
-    const addresses = json.shippingAddresses;
-    if (!Array.isArray(addresses)) throw new FormatException('"shippingAddresses" must be an array');
+    const json = asMap(value, 'client record');
+    readString(json, 'userId');
+    readOptional(json, 'country', readString);
+    readOptional(json, 'city', readString);
     return new ClientModel(
-      requireInt(json, 'id'),
-      requireString(json, 'fullname'),
-      requireString(json, 'email'),
-      requireString(json, 'phoneNumber'),
-      addresses.map((address) => AddressModel.fromJson(asJsonObject(address, 'Address'))),
+      readInt(json, 'id'),
+      readString(json, 'fullname'),
+      readString(json, 'email'),
+      readString(json, 'phoneNumber'),
+      readList(json, 'shippingAddresses', (address) => AddressModel.fromJson(address)),
     );
   }
 }

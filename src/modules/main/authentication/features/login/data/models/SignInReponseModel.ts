@@ -1,4 +1,4 @@
-import { asJsonObject, stringOrEmpty } from './jsonRead';
+import { asMap, readOptional, readString } from '@/core/json/jsonReaders';
 
 /** The answer of the sign-in call: the token pair the session will use. */
 export class SignInReponseModel {
@@ -9,7 +9,10 @@ export class SignInReponseModel {
 
   /** A missing or null token reads as "". */
   static fromJson(value: unknown): SignInReponseModel {
-    const json = asJsonObject(value, 'Sign-in answer');
-    return new SignInReponseModel(stringOrEmpty(json, 'accessToken'), stringOrEmpty(json, 'refreshToken'));
+    const json = asMap(value, 'sign-in answer');
+    return new SignInReponseModel(
+      readOptional(json, 'accessToken', readString) ?? '',
+      readOptional(json, 'refreshToken', readString) ?? '',
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { asJsonObject, nullableString, requireInt, stringOrEmpty } from './jsonRead';
+import { asMap, readInt, readOptional, readString, type JsonMap } from '@/core/json/jsonReaders';
 
 /** The answer of the sign-up call: the new account and its first token pair. */
 export class UserWithCredentialReponseModel {
@@ -13,15 +13,19 @@ export class UserWithCredentialReponseModel {
 
   /** "id" must be an integer; the texts read null or absent as "". Note "fullName" here, not "fullname". */
   static fromJson(value: unknown): UserWithCredentialReponseModel {
-    const json = asJsonObject(value, 'Sign-up answer');
-    nullableString(json, 'role');
+    const json = asMap(value, 'sign-up answer');
+    readOptional(json, 'role', readString);
     return new UserWithCredentialReponseModel(
-      requireInt(json, 'id'),
-      stringOrEmpty(json, 'email'),
-      stringOrEmpty(json, 'fullName'),
-      stringOrEmpty(json, 'phoneNumber'),
-      stringOrEmpty(json, 'accessToken'),
-      stringOrEmpty(json, 'refreshToken'),
+      readInt(json, 'id'),
+      textOrEmpty(json, 'email'),
+      textOrEmpty(json, 'fullName'),
+      textOrEmpty(json, 'phoneNumber'),
+      textOrEmpty(json, 'accessToken'),
+      textOrEmpty(json, 'refreshToken'),
     );
   }
+}
+
+function textOrEmpty(json: JsonMap, key: string): string {
+  return readOptional(json, key, readString) ?? '';
 }

@@ -1,5 +1,5 @@
 import { ClientModel } from './ClientModel';
-import { FormatException } from './jsonRead';
+import { FormatException } from '@/core/json/FormatException';
 import { SignInReponseModel } from './SignInReponseModel';
 import { UserWithCredentialReponseModel } from './UserWithCredentialReponseModel';
 

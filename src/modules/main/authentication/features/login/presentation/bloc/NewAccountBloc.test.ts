@@ -5,7 +5,8 @@ import { UserProvider } from '@/core/utils/UserProvider';
 import { UserSession } from '@/core/utils/UserSession';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FormatException } from '../../data/models/jsonRead';
+import { FormatException } from '@/core/json/FormatException';
+import { kinds, statesAfter } from '@/test/blocTest';
 import { UserWithCredentialReponseModel } from '../../data/models/UserWithCredentialReponseModel';
 import { NewAccountRepository } from '../../domain/repositories/NewAccountRepository';
 import { NewAccountBloc } from './NewAccountBloc';
@@ -35,16 +36,9 @@ const created = async () =>
 
 async function run(repository: NewAccountRepository) {
   const provider = new UserProvider();
-  const bloc = new NewAccountBloc(repository, provider);
-  const states: unknown[] = [];
-  const done = new Promise<void>((resolve) =>
-    bloc.subscribe((s) => {
-      states.push(s);
-      if (!(s instanceof NewAccountLoadInProgress)) resolve();
-    }),
+  const states = await statesAfter(new NewAccountBloc(repository, provider), (bloc) =>
+    bloc.add(new CreateNewAccountEvent('Nuevo Cliente', '+59170000001', 'n@e.co', 'Secreto1!', 'Secreto1!')),
   );
-  bloc.add(new CreateNewAccountEvent('Nuevo Cliente', '+59170000001', 'n@e.co', 'Secreto1!', 'Secreto1!'));
-  await done;
   return { states, provider };
 }
 
@@ -60,7 +54,7 @@ describe('NewAccountBloc', () => {
     const repository = new FakeNewAccountRepository(created);
     const { states, provider } = await run(repository);
 
-    expect(states.map((s) => s?.constructor)).toEqual([NewAccountLoadInProgress, NewAccountLoadSuccess]);
+    expect(kinds(states)).toEqual([NewAccountLoadInProgress, NewAccountLoadSuccess]);
     expect(repository.sent).toEqual(['Nuevo Cliente', '+59170000001', 'n@e.co', 'Secreto1!', 'Secreto1!']);
     expect(await UserSession.getIdClient()).toBe(9);
     expect(await UserSession.getFullName()).toBe('Nuevo Cliente');
@@ -86,7 +80,7 @@ describe('NewAccountBloc', () => {
         throw new BaseApiException(key, message);
       }),
     );
-    expect(states.map((s) => s?.constructor)).toEqual([NewAccountLoadInProgress, expected]);
+    expect(kinds(states)).toEqual([NewAccountLoadInProgress, expected]);
     expect(provider.isLogged).toBe(false);
     expect(await UserSession.isSession()).toBe(false);
   });

@@ -38,7 +38,7 @@ export class NewAccountBloc extends Bloc<NewAccountEvent, NewAccountState> {
       );
       // A new account has no delivery address yet: none is stored and none is selected.
       await UserSession.creatUser(user);
-      await this.userProvider.initSession();
+      this.userProvider.initSession();
       emit(new NewAccountLoadSuccess());
     } catch (error) {
       emit(NewAccountBloc.failureFor(error));

@@ -1,10 +1,9 @@
-import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useScreenBloc } from '@/core/bloc/useBloc';
+import { useScreenBloc } from '@/core/bloc/useBloc';
+import { useProgressListener, when } from '@/core/bloc/useProgressListener';
 import { showMessageDialog } from '@/core/utils/dialogs/dialogs';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { useLoadingWidget } from '@/core/widgets/LoadingWidget';
 import { StyleStatus } from '@/core/widgets/StyleStatus';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
@@ -27,6 +26,7 @@ import {
 import { AuthBackBarWidget } from '../widgets/AuthBackBarWidget';
 import { FormNewAccountWidget } from '../widgets/FormNewAccountWidget';
 import { HelpWhatsappWidget } from '../widgets/HelpWhatsappWidget';
+import { useSuccessOnce } from './useSuccessOnce';
 
 export const SHORT_PASSWORD_MESSAGE =
   'La contraseña que has introducido no cumple con los requisitos mínimos necesarios.\n\n' +
@@ -39,37 +39,31 @@ export const SHORT_PASSWORD_MESSAGE =
  */
 export function CreateAccountPage({ args }: ScreenProps<'CreateAccountRoute'>) {
   const bloc = useScreenBloc(() => sl.get(NewAccountBloc));
-  const loading = useLoadingWidget();
   const navigation = useAppNavigation();
-  const reported = useRef(false);
+  const created = useSuccessOnce(NewAccountLoadSuccess, args.onResult);
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof NewAccountLoadInProgress) {
-      loading.showOverlay();
-      return;
-    }
-    if (state instanceof NewAccountLoadSuccess) {
-      if (!reported.current) {
-        reported.current = true;
-        args.onResult(true);
-      }
-    } else if (state instanceof PhoneNumberInvalidFailure) {
-      void showMessageDialog({
-        title: '¡Número de celular inválido!',
-        message: 'El número de celular ingresado es inválido, por favor verifique nuevamente.',
-      });
-    } else if (state instanceof EmailAlreadyRegisteredFailure) {
-      void showMessageDialog({
-        title: 'Correo Electrónico ya registrado',
-        message:
-          'Lo sentimos, pero el correo electrónico que has proporcionado ya está asociado a una cuenta existente.',
-      });
-    } else if (state instanceof ShortPasswordFailure) {
-      void showMessageDialog({ title: '¡Contraseña inválida!', message: SHORT_PASSWORD_MESSAGE });
-    } else if (state instanceof NewAccountLoadFailure) {
-      void showMessageDialog();
-    }
-    loading.hideOverlay();
+  useProgressListener(bloc, {
+    inProgress: [NewAccountLoadInProgress],
+    reactions: [
+      created,
+      when(PhoneNumberInvalidFailure, () => {
+        void showMessageDialog({
+          title: '¡Número de celular inválido!',
+          message: 'El número de celular ingresado es inválido, por favor verifique nuevamente.',
+        });
+      }),
+      when(EmailAlreadyRegisteredFailure, () => {
+        void showMessageDialog({
+          title: 'Correo Electrónico ya registrado',
+          message:
+            'Lo sentimos, pero el correo electrónico que has proporcionado ya está asociado a una cuenta existente.',
+        });
+      }),
+      when(ShortPasswordFailure, () => {
+        void showMessageDialog({ title: '¡Contraseña inválida!', message: SHORT_PASSWORD_MESSAGE });
+      }),
+      when(NewAccountLoadFailure, () => void showMessageDialog()),
+    ],
   });
 
   return (

@@ -1,10 +1,9 @@
-import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useScreenBloc } from '@/core/bloc/useBloc';
+import { useScreenBloc } from '@/core/bloc/useBloc';
+import { useProgressListener, when } from '@/core/bloc/useProgressListener';
 import { showMessageDialog } from '@/core/utils/dialogs/dialogs';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { useLoadingWidget } from '@/core/widgets/LoadingWidget';
 import { StyleStatus } from '@/core/widgets/StyleStatus';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
@@ -21,6 +20,7 @@ import { CredentialsInvalid, LoginLoadFailure, LoginLoadInProgress, LoginLoadSuc
 import { AuthBackBarWidget } from '../widgets/AuthBackBarWidget';
 import { FormLoginCredentialsWidget } from '../widgets/FormLoginCredentialsWidget';
 import { HelpWhatsappWidget } from '../widgets/HelpWhatsappWidget';
+import { useSuccessOnce } from './useSuccessOnce';
 
 export const CREDENTIALS_INVALID_TITLE = 'Error de inicio de sesión';
 export const CREDENTIALS_INVALID_MESSAGE =
@@ -30,28 +30,19 @@ export const CREDENTIALS_INVALID_MESSAGE =
 /** Sign-in with e-mail and password; tells its opener through `onResult(true)`. */
 export function LoginPage({ args }: ScreenProps<'LoginRoute'>) {
   const bloc = useScreenBloc(() => sl.get(LoginBloc));
-  const loading = useLoadingWidget();
   const navigation = useAppNavigation();
   const router = useAppRouter();
-  const reported = useRef(false);
+  const signedIn = useSuccessOnce(LoginLoadSuccess, args.onResult);
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof LoginLoadInProgress) {
-      loading.showOverlay();
-      return;
-    }
-    if (state instanceof LoginLoadSuccess) {
-      // Once: the opener closes this screen in answer.
-      if (!reported.current) {
-        reported.current = true;
-        args.onResult(true);
-      }
-    } else if (state instanceof CredentialsInvalid) {
-      void showMessageDialog({ title: CREDENTIALS_INVALID_TITLE, message: CREDENTIALS_INVALID_MESSAGE });
-    } else if (state instanceof LoginLoadFailure) {
-      void showMessageDialog();
-    }
-    loading.hideOverlay();
+  useProgressListener(bloc, {
+    inProgress: [LoginLoadInProgress],
+    reactions: [
+      signedIn,
+      when(CredentialsInvalid, () => {
+        void showMessageDialog({ title: CREDENTIALS_INVALID_TITLE, message: CREDENTIALS_INVALID_MESSAGE });
+      }),
+      when(LoginLoadFailure, () => void showMessageDialog()),
+    ],
   });
 
   return (

@@ -1,6 +1,6 @@
 import { BaseApiException } from '@/core/networking/BaseApiException';
 
-import { FormatException } from '../models/FormatException';
+import { FormatException } from '@/core/json/FormatException';
 import { productJson } from '../../testing/catalogueFixtures';
 import { HomeDataSource } from './HomeDataSource';
 

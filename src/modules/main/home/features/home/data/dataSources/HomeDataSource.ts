@@ -3,7 +3,7 @@ import type { KuvraApiClient } from '@/core/networking/KuvraApiClient';
 
 import { BannerModel } from '../models/BannerModel';
 import { CategoryModel } from '../models/CategoryModel';
-import { requireList, requireMap } from '../models/jsonReaders';
+import { asList, asMap } from '@/core/json/jsonReaders';
 import { ProductModel } from '../models/ProductModel';
 
 /** The catalogue calls. Client failures arrive as BaseApiException, a bad answer as FormatException. */
@@ -18,7 +18,7 @@ export class HomeDataSource {
   /** The banner answer is the bare array, without a "data" wrapper. */
   async getBanner(): Promise<BannerModel[]> {
     const answer = await this.client.get(ApiPaths.banners);
-    return requireList(answer, 'banners').map((item) => BannerModel.fromJson(item));
+    return asList(answer, 'banners').map((item) => BannerModel.fromJson(item));
   }
 
   async getAllProduct(): Promise<ProductModel[]> {
@@ -28,5 +28,5 @@ export class HomeDataSource {
 }
 
 function dataList(answer: unknown, what: string): unknown[] {
-  return requireList(requireMap(answer, what).data, `${what} "data"`);
+  return asList(asMap(answer, what).data, `${what} "data"`);
 }

@@ -1,5 +1,5 @@
 import { BannerEntity } from '../../domain/entities/BannerEntity';
-import { parseJsonArray, requireInt, requireMap, requireString } from './jsonReaders';
+import { parseJsonArray, readInt, asMap, readString } from '@/core/json/jsonReaders';
 
 export interface BannerMap {
   id: number;
@@ -12,13 +12,13 @@ export interface BannerMap {
 /** JSON conversions of a banner. */
 export class BannerModel extends BannerEntity {
   static fromJson(value: unknown): BannerModel {
-    const map = requireMap(value, 'banner');
+    const map = asMap(value, 'banner');
     return new BannerModel(
-      requireInt(map, 'id'),
-      requireString(map, 'description'),
-      requireString(map, 'imageUrl'),
-      requireInt(map, 'order'),
-      requireInt(map, 'displayScreen'),
+      readInt(map, 'id'),
+      readString(map, 'description'),
+      readString(map, 'imageUrl'),
+      readInt(map, 'order'),
+      readInt(map, 'displayScreen'),
     );
   }
 

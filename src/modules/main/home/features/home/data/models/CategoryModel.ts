@@ -1,5 +1,5 @@
 import { CategoryEntity } from '../../domain/entities/CategoryEntity';
-import { parseJsonArray, requireInt, requireMap, requireString } from './jsonReaders';
+import { parseJsonArray, readInt, asMap, readString } from '@/core/json/jsonReaders';
 
 export interface CategoryMap {
   id: number;
@@ -11,12 +11,12 @@ export interface CategoryMap {
 /** JSON conversions of a category. */
 export class CategoryModel extends CategoryEntity {
   static fromJson(value: unknown): CategoryModel {
-    const map = requireMap(value, 'category');
+    const map = asMap(value, 'category');
     return new CategoryModel(
-      requireInt(map, 'id'),
-      requireString(map, 'name'),
-      requireString(map, 'imageUrl'),
-      requireInt(map, 'position'),
+      readInt(map, 'id'),
+      readString(map, 'name'),
+      readString(map, 'imageUrl'),
+      readInt(map, 'position'),
     );
   }
 

@@ -1,4 +1,4 @@
-import { FormatException } from './FormatException';
+import { FormatException } from '@/core/json/FormatException';
 import { ProductModel } from './ProductModel';
 import { productPlaceholderImageUrl } from './productPlaceholder';
 import { CategoryModel } from './CategoryModel';

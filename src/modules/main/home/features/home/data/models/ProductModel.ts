@@ -1,14 +1,15 @@
 import { Big } from 'big.js';
 
 import { ProductEntity, type ProductFields } from '../../domain/entities/ProductEntity';
-import { FormatException } from './FormatException';
+import { FormatException } from '@/core/json/FormatException';
 import {
+  asMap,
   parseJsonArray,
-  requireInt,
-  requireMap,
-  requireString,
+  readInt,
+  readOptional,
+  readString,
   type JsonMap,
-} from './jsonReaders';
+} from '@/core/json/jsonReaders';
 import { productPlaceholderImageUrl } from './productPlaceholder';
 
 /** The stored form of a product: its sixteen fields, written in this order by `toMap`. */
@@ -33,18 +34,18 @@ export class ProductModel extends ProductEntity {
    * whole catalogue.
    */
   static fromJson(value: unknown): ProductModel {
-    const map = requireMap(value, 'product');
+    const map = asMap(value, 'product');
     return new ProductModel({
-      id: requireInt(map, 'id'),
-      code: requireString(map, 'code'),
-      name: requireString(map, 'name'),
-      description: requireString(map, 'description'),
+      id: readInt(map, 'id'),
+      code: readString(map, 'code'),
+      name: readString(map, 'name'),
+      description: readString(map, 'description'),
       calories: readCalories(map.calories),
-      grammage: requireString(map, 'grammage'),
-      price: requireString(map, 'price'),
-      status: requireString(map, 'status'),
+      grammage: readString(map, 'grammage'),
+      price: readString(map, 'price'),
+      status: readString(map, 'status'),
       mainImageUrl: typeof map.mainImageUrl === 'string' ? map.mainImageUrl : productPlaceholderImageUrl(),
-      categorieId: requireInt(map, 'categorieId'),
+      categorieId: readInt(map, 'categorieId'),
       complementProducts: optionalList(map.complementProducts),
       tags: optionalList(map.tags),
       nutritionalTable: optionalMap(map.nutritionalTable),
@@ -87,7 +88,7 @@ export class ProductModel extends ProductEntity {
   /** The order-line form; fails when the price is not decimal text. */
   static toMapShopping(product: ProductEntity): ShoppingLineMap {
     const price = product.price.trim();
-    if (!PRICE_TEXT.test(price)) throw new FormatException(`price "${product.price}" is not a number`);
+    if (!PRICE_TEXT.test(price)) throw new FormatException('"price": expected a decimal number');
     return {
       productId: product.id,
       productName: product.name,
@@ -120,8 +121,7 @@ function readCalories(value: unknown): string {
 }
 
 function readQuantity(map: JsonMap): number {
-  if (map.quantity === undefined || map.quantity === null) return 0;
-  return requireInt(map, 'quantity');
+  return readOptional(map, 'quantity', readInt) ?? 0;
 }
 
 function optionalList(value: unknown): unknown[] | null {

@@ -13,10 +13,14 @@ import { banner, category, product } from '../../testing/catalogueFixtures';
 import { HomeBloc } from './HomeBloc';
 import { HomeLoad, HomeLoadRefres } from './HomeEvent';
 import { HomeLoadFailure, HomeLoadInProgress, HomeLoadSuccess, type HomeState } from './HomeState';
+import { kinds, statesAfter } from '@/test/blocTest';
+import { MemoryPreferences } from '@/test/MemoryPreferences';
 
 class FakeHomeRepository extends HomeRepository {
   readonly log: string[] = [];
   failOn?: 'categories' | 'banners' | 'products';
+  /** The catalogue copies the Bloc writes. */
+  readonly store = new MemoryPreferences();
 
   constructor(
     public categories: CategoryEntity[],
@@ -29,7 +33,7 @@ class FakeHomeRepository extends HomeRepository {
   private async answer<T>(name: 'categories' | 'banners' | 'products', value: () => T): Promise<T> {
     // Which catalogue copies were already stored when this call started.
     const keys = ['list_categories', 'list_banners', 'list_products'];
-    const stored = (await AsyncStorage.multiGet(keys)).filter(([, v]) => v !== null).map(([k]) => k);
+    const stored = keys.filter((key) => this.store.values.has(key));
     this.log.push(`${name} after [${stored.join(',')}]`);
     if (this.failOn === name) throw new BaseApiException('error_conexion', 'Sin conexión');
     return value();
@@ -46,15 +50,9 @@ class FakeHomeRepository extends HomeRepository {
   }
 }
 
-function run(bloc: HomeBloc, event: HomeLoad): Promise<HomeState[]> {
-  const states: HomeState[] = [];
-  return new Promise((resolve) => {
-    bloc.subscribe((s) => {
-      states.push(s);
-      if (s instanceof HomeLoadSuccess || s instanceof HomeLoadFailure) resolve(states);
-    });
-    bloc.add(event);
-  });
+/** The states of one load over `repo`; the Bloc's short wait before success passes in fake time. */
+function run(repo: FakeHomeRepository, provider: ProductProvider, event: HomeLoad): Promise<HomeState[]> {
+  return statesAfter(new HomeBloc(repo, provider, repo.store), (bloc) => bloc.add(event), 1);
 }
 
 async function storedCartIds(): Promise<number[]> {
@@ -67,20 +65,24 @@ describe('HomeBloc', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     provider = new ProductProvider();
+    jest.useFakeTimers();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('makes the three calls in order, storing each answer before the next call', async () => {
     const repo = new FakeHomeRepository([category(1, 1)], [banner(1, 0)], () => [product({ id: 1 })]);
-    const states = await run(new HomeBloc(repo, provider), new HomeLoad());
+    const states = await run(repo, provider, new HomeLoad());
     expect(repo.log).toEqual([
       'categories after []',
       'banners after [list_categories]',
       'products after [list_categories,list_banners]',
     ]);
-    expect(states.map((s) => s.constructor)).toEqual([HomeLoadInProgress, HomeLoadSuccess]);
+    expect(kinds(states)).toEqual([HomeLoadInProgress, HomeLoadSuccess]);
   });
 
   it('stores every product, inactive ones too, but hands only active ones to the cart state', async () => {
@@ -89,11 +91,11 @@ describe('HomeBloc', () => {
       product({ id: 2, status: 'inactive' }),
       product({ id: 3 }),
     ]);
-    const states = await run(new HomeBloc(repo, provider), new HomeLoadRefres());
+    const states = await run(repo, provider, new HomeLoadRefres());
     const success = states[states.length - 1] as HomeLoadSuccess;
     expect(success.categories.map((c) => c.id)).toEqual([2, 1]);
     expect(success.banners.map((b) => b.id)).toEqual([1, 4]);
-    expect(ProductModel.decode((await AsyncStorage.getItem('list_products'))!).map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(ProductModel.decode(repo.store.values.get('list_products')!).map((p) => p.id)).toEqual([1, 2, 3]);
     expect(provider.catalogueProducts.map((p) => p.id)).toEqual([1, 3]);
   });
 
@@ -106,7 +108,7 @@ describe('HomeBloc', () => {
     await saved.insert(product({ id: 99, quantity: 1 })); // no longer in the catalogue
     const fresh = product({ id: 7, status, price: '10.00' });
     const repo = new FakeHomeRepository([category(1, 1)], [], () => [fresh, product({ id: 8 })]);
-    await run(new HomeBloc(repo, provider), new HomeLoad());
+    await run(repo, provider, new HomeLoad());
 
     expect(provider.shoppingCartItems.map((p) => p.id)).toEqual(kept);
     expect(provider.totalItems).toBe(items);
@@ -124,7 +126,7 @@ describe('HomeBloc', () => {
     await saved.insert(product({ id: 7, quantity: 2 }));
     await saved.insert(product({ id: 7, quantity: 5 }));
     const repo = new FakeHomeRepository([category(1, 1)], [], () => [product({ id: 7 })]);
-    await run(new HomeBloc(repo, provider), new HomeLoad());
+    await run(repo, provider, new HomeLoad());
     expect(provider.shoppingCartItems).toHaveLength(1);
     expect(provider.totalItems).toBe(2);
   });
@@ -132,7 +134,7 @@ describe('HomeBloc', () => {
   it('an unreadable saved cart no longer blocks the catalogue: it is set aside and the cart is empty', async () => {
     await AsyncStorage.setItem('cart', '[{"id":');
     const repo = new FakeHomeRepository([category(1, 1)], [], () => [product({ id: 1 })]);
-    const states = await run(new HomeBloc(repo, provider), new HomeLoad());
+    const states = await run(repo, provider, new HomeLoad());
     expect(states[states.length - 1]).toBeInstanceOf(HomeLoadSuccess);
     expect(provider.shoppingCartItems).toEqual([]);
     expect(await AsyncStorage.getItem('cart_unreadable')).toBe('[{"id":');
@@ -143,9 +145,9 @@ describe('HomeBloc', () => {
     async (failOn) => {
       const repo = new FakeHomeRepository([category(1, 1)], [banner(1, 0)], () => [product({ id: 1 })]);
       repo.failOn = failOn;
-      const states = await run(new HomeBloc(repo, provider), new HomeLoad());
-      expect(states.map((s) => s.constructor)).toEqual([HomeLoadInProgress, HomeLoadFailure]);
-      expect((await AsyncStorage.getItem('list_categories')) !== null).toBe(failOn !== 'categories');
+      const states = await run(repo, provider, new HomeLoad());
+      expect(kinds(states)).toEqual([HomeLoadInProgress, HomeLoadFailure]);
+      expect(repo.store.values.has('list_categories')).toBe(failOn !== 'categories');
       expect(provider.catalogueProducts).toEqual([]);
     },
   );
@@ -153,15 +155,13 @@ describe('HomeBloc', () => {
   it.each(['list_categories', 'list_banners', 'list_products'])(
     'a refused write of %s still ends in HomeLoadSuccess with the catalogue',
     async (refused) => {
-      const setItem = AsyncStorage.setItem as jest.Mock;
-      const real = setItem.getMockImplementation()!;
-      setItem.mockImplementation(async (key: string, value: string) => {
-        if (key === refused) throw new Error('QuotaExceededError');
-        return real(key, value);
-      });
       const repo = new FakeHomeRepository([category(1, 1)], [banner(1, 0)], () => [product({ id: 1 })]);
-      const states = await run(new HomeBloc(repo, provider), new HomeLoad());
-      setItem.mockImplementation(real);
+      const write = repo.store.setString.bind(repo.store);
+      repo.store.setString = async (key: string, value: string) => {
+        if (key === refused) throw new Error('QuotaExceededError');
+        return write(key, value);
+      };
+      const states = await run(repo, provider, new HomeLoad());
       expect(states.map((s) => s.constructor)).toEqual([HomeLoadInProgress, HomeLoadSuccess]);
       expect(provider.catalogueProducts.map((p) => p.id)).toEqual([1]);
     },

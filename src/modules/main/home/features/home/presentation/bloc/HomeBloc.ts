@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { log } from '@/core/log/log';
-import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
+import type { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
 import { StoredKeys } from '@/core/utils/StoredKeys';
 import { DBShoppingCart } from '@/modules/main/home/features/shoppingCart/data/dataSources/DBShoppingCart';
 import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
@@ -14,6 +14,9 @@ import type { HomeRepository } from '../../domain/repositories/HomeRepository';
 import { HomeLoad, HomeLoadRefres, type HomeEvent } from './HomeEvent';
 import { HomeInitial, HomeLoadFailure, HomeLoadInProgress, HomeLoadSuccess, type HomeState } from './HomeState';
 
+/** Where the catalogue copies for the other catalogue screens are written. */
+export type CatalogueStore = Pick<typeof PreferencesStore, 'ready' | 'setString'>;
+
 /**
  * Loads the catalogue for the home screen, keeps a copy for the other catalogue screens, brings
  * the saved cart into line with it and hands both to the cart state.
@@ -22,11 +25,24 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(
     private readonly repository: HomeRepository,
     private readonly productProvider: ProductProvider,
+    private readonly store: CatalogueStore,
     private readonly openCart: () => DBShoppingCart = () => new DBShoppingCart(),
   ) {
     super(new HomeInitial());
     this.on(HomeLoad, (_event, emit) => this.initHomeCategories(emit));
     this.on(HomeLoadRefres, (_event, emit) => this.refreshHome(emit));
+  }
+
+  /**
+   * Keeps a copy of a catalogue answer. The copy only speeds up later screens, so a store that
+   * refuses it (full, unavailable) never fails the load that already has the answer.
+   */
+  private async storeCopy(key: string, text: string): Promise<void> {
+    try {
+      await this.store.setString(key, text);
+    } catch (error) {
+      log.warn('A catalogue copy could not be stored', error);
+    }
   }
 
   private initHomeCategories(emit: Emitter<HomeState>): Promise<void> {
@@ -40,14 +56,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private async load(emit: Emitter<HomeState>): Promise<void> {
     emit(new HomeLoadInProgress());
     try {
-      await PreferencesStore.ready();
+      await this.store.ready();
       // One call after the other; each copy is stored before the next call starts.
       const categories = await this.repository.getCategories();
-      await storeCopy(StoredKeys.listCategories, CategoryModel.encode(categories));
+      await this.storeCopy(StoredKeys.listCategories, CategoryModel.encode(categories));
       const banners = await this.repository.getBanner();
-      await storeCopy(StoredKeys.listBanners, BannerModel.encode(banners));
+      await this.storeCopy(StoredKeys.listBanners, BannerModel.encode(banners));
       const products = await this.repository.getAllProduct();
-      await storeCopy(StoredKeys.listProducts, ProductModel.encode(products));
+      await this.storeCopy(StoredKeys.listProducts, ProductModel.encode(products));
 
       const cart = await this.reconcileCart(products);
       const sellable = products.filter((p) => p.isActive);
@@ -62,7 +78,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       );
     } catch (error) {
       // What was already stored stays; the screen offers a retry.
-      console.warn('Catalogue load failed:', error instanceof Error ? error.name : 'unknown error');
+      log.warn('Catalogue load failed', error);
       emit(new HomeLoadFailure());
     }
   }
@@ -92,14 +108,3 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 }
 
-/**
- * Keeps a copy of a catalogue answer. The copy only speeds up later screens, so a store that
- * refuses it (full, unavailable) never fails the load that already has the answer.
- */
-async function storeCopy(key: string, text: string): Promise<void> {
-  try {
-    await PreferencesStore.setString(key, text);
-  } catch (error) {
-    log.warn('A catalogue copy could not be stored', error);
-  }
-}

@@ -3,21 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BannerModel } from '../../data/models/BannerModel';
 import { CategoryModel } from '../../data/models/CategoryModel';
 import { ProductModel } from '../../data/models/ProductModel';
+import { statesAfter } from '@/test/blocTest';
+
 import { banner, category, product } from '../../testing/catalogueFixtures';
 import { ListProductBloc } from './ListProductBloc';
 import { ListProductLoadCategories } from './ListProductEvent';
 import { ListProductFailure, ListProductLoadInProgress, ListProductLoadSuccess, type ListProductState } from './ListProductState';
 
 function load(): Promise<ListProductState[]> {
-  const bloc = new ListProductBloc();
-  const states: ListProductState[] = [];
-  return new Promise((resolve) => {
-    bloc.subscribe((s) => {
-      states.push(s);
-      if (!(s instanceof ListProductLoadInProgress)) resolve(states);
-    });
-    bloc.add(new ListProductLoadCategories());
-  });
+  return statesAfter(new ListProductBloc(), (bloc) => bloc.add(new ListProductLoadCategories()));
 }
 
 describe('ListProductBloc', () => {

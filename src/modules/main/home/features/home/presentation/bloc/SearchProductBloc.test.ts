@@ -1,3 +1,5 @@
+import { blocTest } from '@/test/blocTest';
+
 import { product } from '../../testing/catalogueFixtures';
 import { SearchProductBloc } from './SearchProductBloc';
 import { PerformSearchEvent } from './SearchProductEvent';
@@ -32,14 +34,16 @@ describe('SearchProductBloc.searchProducts', () => {
 });
 
 describe('SearchProductBloc events', () => {
-  it('emits one state per search: the matches, or empty', () => {
-    const bloc = new SearchProductBloc();
-    const states: unknown[] = [];
-    bloc.subscribe((s) => states.push(s));
-    bloc.add(new PerformSearchEvent(catalogue, 'sopa'));
-    bloc.add(new PerformSearchEvent(catalogue, 'pizza'));
-    bloc.add(new PerformSearchEvent(catalogue, ''));
-    expect(states).toHaveLength(3);
+  it('emits one state per search: the matches, or empty', async () => {
+    const states = await blocTest({
+      build: () => new SearchProductBloc(),
+      act: (bloc) => {
+        bloc.add(new PerformSearchEvent(catalogue, 'sopa'));
+        bloc.add(new PerformSearchEvent(catalogue, 'pizza'));
+        bloc.add(new PerformSearchEvent(catalogue, ''));
+      },
+      expect: [SearchLoadedState, SearchEmptyState, SearchLoadedState],
+    });
     expect((states[0] as SearchLoadedState).products.map((p) => p.id)).toEqual([2]);
     expect(states[1]).toBeInstanceOf(SearchEmptyState);
     expect((states[2] as SearchLoadedState).products).toHaveLength(4);

@@ -4,6 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { UserProvider } from '@/core/utils/UserProvider';
 import { sl } from '@/injector/ServiceLocator';
 import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
+import { MemoryPreferences } from '@/test/MemoryPreferences';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { BannerEntity } from '../../domain/entities/BannerEntity';
@@ -44,7 +45,7 @@ function setUp(repository: HomeRepository) {
   const provider = new ProductProvider();
   sl.registerSingleton(ProductProvider, provider);
   sl.registerSingleton(UserProvider, new UserProvider());
-  sl.registerFactory(HomeBloc, () => new HomeBloc(repository, provider));
+  sl.registerFactory(HomeBloc, () => new HomeBloc(repository, provider, new MemoryPreferences()));
   return provider;
 }
 

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -31,6 +30,7 @@ import { ShowUbicationWidget } from '../widgets/ShowUbicationWidget';
 import { CatalogueAppBarWidget } from '../widgets/CatalogueAppBarWidget';
 import { ProductProvider } from '../../../shoppingCart/presentation/provider/ProductProvider';
 import { useCartSelection } from '../../../shoppingCart/presentation/provider/useCartSelection';
+import type { ScreenProps } from '@/routes/RouteArgs';
 
 /** The pull-to-refresh spinner stays this long before the catalogue reloads. */
 const REFRESH_WAIT_MS = 2000;
@@ -53,7 +53,7 @@ type HomeItem =
   | { key: string; kind: 'strip'; category: CategoryEntity; products: ProductEntity[] };
 
 /** The home tab: address, search, banners, category boxes and one strip of cards per category. */
-export function HomePage(_props: { args?: undefined }) {
+export function HomePage(_props: ScreenProps<'HomeRoute'>) {
   const bloc = useScreenBloc(() => sl.get(HomeBloc));
   const state = useBlocState(bloc);
   const provider = sl.get(ProductProvider);
@@ -61,7 +61,6 @@ export function HomePage(_props: { args?: undefined }) {
   const catalogue = useCartSelection((p) => p.catalogueProducts);
   const user = useNotifier(sl.get(UserProvider));
   const nav = useAppNavigation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const { refreshing, onRefresh } = usePullToRefresh(() => bloc.add(new HomeLoadRefres()), REFRESH_WAIT_MS);
 
@@ -77,7 +76,7 @@ export function HomePage(_props: { args?: undefined }) {
   const openProduct = useCallback((product: ProductEntity) => nav.push('ProductRoute', { product }), [nav]);
   const onAddressTap = () => {
     if (user.isLogged) nav.push('AddressRoute');
-    else initScreemLogin(navigation);
+    else initScreemLogin();
   };
 
   const grouped = useMemo(() => productsByCategory(catalogue), [catalogue]);

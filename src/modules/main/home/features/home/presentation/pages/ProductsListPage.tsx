@@ -14,7 +14,7 @@ import { useNotifier } from '@/core/bloc/ChangeNotifier';
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
-import type { ProductsListRouteArgs } from '@/routes/RouteArgs';
+import type { ScreenProps } from '@/routes/RouteArgs';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
 import type { ListProductEntity } from '../../domain/entities/ListProductEntity';
@@ -65,7 +65,7 @@ export function listRows(
 }
 
 /** Every sellable product in one long list, under category tabs that follow the scroll. */
-export function ProductsListPage({ args }: { args: ProductsListRouteArgs }) {
+export function ProductsListPage({ args }: ScreenProps<'ProductsListRoute'>) {
   const intCategorie = args?.intCategorie ?? 0;
   const bloc = useScreenBloc(() => sl.get(ListProductBloc));
   const state = useBlocState(bloc);

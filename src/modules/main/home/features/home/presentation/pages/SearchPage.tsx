@@ -6,7 +6,7 @@ import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
-import type { SearchRouteArgs } from '@/routes/RouteArgs';
+import type { ScreenProps } from '@/routes/RouteArgs';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
 import type { ProductEntity } from '../../domain/entities/ProductEntity';
@@ -21,7 +21,7 @@ import { ProductProvider } from '../../../shoppingCart/presentation/provider/Pro
 const RULE = 1;
 
 /** Searches the in-memory catalogue by name or description as the customer types. */
-export function SearchPage(_props: { args: SearchRouteArgs }) {
+export function SearchPage(_props: ScreenProps<'SearchRoute'>) {
   const bloc = useScreenBloc(() => sl.get(SearchProductBloc));
   const state = useBlocState(bloc);
   // Read at each keystroke; the search screen shows no quantities, so it does not follow the cart.

@@ -1,3 +1,4 @@
+import { FormatException } from '@/core/json/FormatException';
 import { BaseApiException } from '@/core/networking/BaseApiException';
 import type { KuvraApiClient } from '@/core/networking/KuvraApiClient';
 import { AddressModel } from '@/modules/main/home/features/map/data/models/AddressModel';
@@ -54,7 +55,7 @@ describe('saveNewShippingAddress', () => {
     ['an empty body', ''],
   ])('fails on an answer with %s', async (_case, answer) => {
     const { repository } = repositoryAnswering(async () => answer);
-    await expect(repository.saveNewShippingAddress(NEW_ADDRESS)).rejects.toThrow(TypeError);
+    await expect(repository.saveNewShippingAddress(NEW_ADDRESS)).rejects.toThrow(FormatException);
   });
 
   it('lets an API failure through unchanged', async () => {

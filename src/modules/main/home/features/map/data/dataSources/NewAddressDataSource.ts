@@ -1,3 +1,4 @@
+import { asMap } from '@/core/json/jsonReaders';
 import { ApiPaths } from '@/core/networking/ApiPaths';
 import type { KuvraApiClient } from '@/core/networking/KuvraApiClient';
 import { AddressModel } from '@/modules/main/home/features/map/data/models/AddressModel';
@@ -13,9 +14,6 @@ export class NewAddressDataSource {
    */
   async saveNewShippingAddress(address: AddressModel): Promise<AddressEntity> {
     const answer = await this.client.post(ApiPaths.shippingAddresses, address.toJson());
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-      throw new TypeError('The saved-address answer is not a JSON object');
-    }
-    return AddressModel.fromJson((answer as Record<string, unknown>).data);
+    return AddressModel.fromJson(asMap(answer, 'saved-address answer').data);
   }
 }

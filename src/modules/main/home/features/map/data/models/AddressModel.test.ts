@@ -1,3 +1,4 @@
+import { FormatException } from '@/core/json/FormatException';
 import { AddressEntity } from '@/modules/main/home/features/map/domain/entities/AddressEntity';
 
 import { AddressModel } from './AddressModel';
@@ -76,7 +77,7 @@ describe('AddressModel.fromJson', () => {
     ['not an object', [SERVER_ADDRESS]],
     ['null', null],
   ])('rejects %s', (_case, json) => {
-    expect(() => AddressModel.fromJson(json)).toThrow(TypeError);
+    expect(() => AddressModel.fromJson(json)).toThrow(FormatException);
   });
 });
 

@@ -1,3 +1,4 @@
+import { asMap, parseJsonArray, readBool, readDouble, readInt, readOptional, readString } from '@/core/json/jsonReaders';
 import { AddressEntity } from '@/modules/main/home/features/map/domain/entities/AddressEntity';
 
 /** The JSON object form of an address: the save body, server answers and the stored list. */
@@ -23,30 +24,18 @@ export class AddressModel extends AddressEntity {
    * so both 3.5 and "3.5" are accepted.
    */
   static fromJson(json: unknown): AddressModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('An address must be a JSON object');
-    }
-    const map = json as Record<string, unknown>;
-    if (!Number.isInteger(map.id)) throw new TypeError('Address "id" must be an integer');
-    const lastTimeUsed = map.lastTimeUsed;
-    if (lastTimeUsed !== undefined && lastTimeUsed !== null && typeof lastTimeUsed !== 'string') {
-      throw new TypeError('Address "lastTimeUsed" must be a text or null');
-    }
-    const select = map.select;
-    if (select !== undefined && select !== null && typeof select !== 'boolean') {
-      throw new TypeError('Address "select" must be a boolean or null');
-    }
+    const map = asMap(json, 'address');
     return new AddressModel({
-      id: map.id as number,
-      address: requiredText(map, 'address'),
-      latitude: requiredText(map, 'latitude'),
-      altitude: requiredText(map, 'altitude'),
-      distanceInKms: readDistance(map.distanceInKms),
-      floorDepartment: requiredText(map, 'floorDepartment'),
-      deliveryIndications: requiredText(map, 'deliveryIndications'),
-      alias: requiredText(map, 'alias'),
-      lastTimeUsed: lastTimeUsed ?? null,
-      select: select ?? false,
+      id: readInt(map, 'id'),
+      address: readString(map, 'address'),
+      latitude: readString(map, 'latitude'),
+      altitude: readString(map, 'altitude'),
+      distanceInKms: readDouble(map, 'distanceInKms'),
+      floorDepartment: readString(map, 'floorDepartment'),
+      deliveryIndications: readString(map, 'deliveryIndications'),
+      alias: readString(map, 'alias'),
+      lastTimeUsed: readOptional(map, 'lastTimeUsed', readString),
+      select: readOptional(map, 'select', readBool) ?? false,
     });
   }
 
@@ -77,23 +66,6 @@ export class AddressModel extends AddressEntity {
 
   /** Reads the stored list back; text that is not an array of valid addresses fails. */
   static decode(text: string): AddressEntity[] {
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) throw new TypeError('The stored addresses are not a JSON array');
-    return list.map((item) => AddressModel.fromJson(item));
+    return parseJsonArray(text, 'stored addresses').map((item) => AddressModel.fromJson(item));
   }
 }
-
-function requiredText(map: Record<string, unknown>, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new TypeError(`Address "${key}" must be a text`);
-  return value;
-}
-
-/** A JSON number or a text holding a decimal number; anything else makes the record unreadable. */
-function readDistance(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
-  throw new TypeError('Address "distanceInKms" must be a number');
-}
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

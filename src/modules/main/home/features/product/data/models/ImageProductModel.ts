@@ -1,27 +1,27 @@
 import {
-  requireInt,
-  requireList,
-  requireMap,
-  requireString,
-  requireBool,
-} from '@/modules/main/home/features/home/data/models/jsonReaders';
+  readInt,
+  asList,
+  asMap,
+  readString,
+  readBool,
+} from '@/core/json/jsonReaders';
 
 import { ImageProductEntity } from '../../domain/entities/ImageProductEntity';
 
 /** JSON reading of a product photo. */
 export class ImageProductModel extends ImageProductEntity {
   static fromJson(value: unknown): ImageProductModel {
-    const map = requireMap(value, 'photo');
-    const id = requireInt(map, 'id');
-    requireString(map, 'imageKey');
-    const url = requireString(map, 'url');
-    requireBool(map, 'isMain');
-    return new ImageProductModel(id, url, requireInt(map, 'order'));
+    const map = asMap(value, 'photo');
+    const id = readInt(map, 'id');
+    readString(map, 'imageKey');
+    const url = readString(map, 'url');
+    readBool(map, 'isMain');
+    return new ImageProductModel(id, url, readInt(map, 'order'));
   }
 
   /** Requires a list and reads every photo, keeping the list order. */
   static decodeArray(value: unknown): ImageProductModel[] {
-    return requireList(value, 'photos').map((item) => ImageProductModel.fromJson(item));
+    return asList(value, 'photos').map((item) => ImageProductModel.fromJson(item));
   }
 
   /**

@@ -1,36 +1,36 @@
 import {
   parseDouble,
-  requireInt,
-  requireMap,
-  requireString,
+  readInt,
+  asMap,
+  readString,
   type JsonMap,
-} from '@/modules/main/home/features/home/data/models/jsonReaders';
+} from '@/core/json/jsonReaders';
 
 import { NutritionalEntity } from '../../domain/entities/NutritionalEntity';
 
 /** JSON reading of a nutritional table. */
 export class NutritionalTableModel extends NutritionalEntity {
   static fromJson(value: unknown): NutritionalTableModel {
-    const map = requireMap(value, 'nutritional table');
+    const map = asMap(value, 'nutritional table');
     // Carried by the server but not shown; still checked so a broken table is noticed.
-    requireInt(map, 'id');
-    requireString(map, 'portionWeightGr');
+    readInt(map, 'id');
+    readString(map, 'portionWeightGr');
     parseDouble(map.portionPerMeal, '"portionPerMeal"');
-    requireString(map, 'kcalPerPortion');
+    readString(map, 'kcalPerPortion');
     return new NutritionalTableModel({
-      fatGr: requireString(map, 'fatGr'),
+      fatGr: readString(map, 'fatGr'),
       fatPercentDailyValue: percent(map, 'fatPercentDailyValue'),
-      saturadeFatGr: requireString(map, 'saturadeFatGr'),
+      saturadeFatGr: readString(map, 'saturadeFatGr'),
       saturadeFatPercentDailyValue: percent(map, 'saturadeFatPercentDailyValue'),
-      transFatGr: requireString(map, 'transFatGr'),
-      carbsGr: requireString(map, 'carbsGr'),
+      transFatGr: readString(map, 'transFatGr'),
+      carbsGr: readString(map, 'carbsGr'),
       carbsPercentDailyValue: percent(map, 'carbsPercentDailyValue'),
-      fiberGr: requireString(map, 'fiberGr'),
+      fiberGr: readString(map, 'fiberGr'),
       fiberPercentDailyValue: percent(map, 'fiberPercentDailyValue'),
-      sugarGr: requireString(map, 'sugarGr'),
-      proteinGr: requireString(map, 'proteinGr'),
+      sugarGr: readString(map, 'sugarGr'),
+      proteinGr: readString(map, 'proteinGr'),
       proteinPercentDailyValue: percent(map, 'proteinPercentDailyValue'),
-      sodiumMg: requireString(map, 'sodiumMg'),
+      sodiumMg: readString(map, 'sodiumMg'),
       sodiumPercentDailyValue: percent(map, 'sodiumPercentDailyValue'),
     });
   }

@@ -1,9 +1,9 @@
 import {
-  requireBool,
-  requireInt,
-  requireMap,
-  requireString,
-} from '@/modules/main/home/features/home/data/models/jsonReaders';
+  readBool,
+  readInt,
+  asMap,
+  readString,
+} from '@/core/json/jsonReaders';
 
 import { EnumUtil } from '@/core/utils/EnumUtil';
 
@@ -21,12 +21,12 @@ function rankOf(type: string): number {
 /** JSON reading of a preparation method. */
 export class PreparationModel extends PreparationEntity {
   static fromJson(value: unknown): PreparationModel {
-    const map = requireMap(value, 'preparation method');
-    requireInt(map, 'id');
+    const map = asMap(value, 'preparation method');
+    readInt(map, 'id');
     return new PreparationModel(
-      requireString(map, 'indications'),
-      requireString(map, 'preparationType'),
-      requireBool(map, 'isAvailabe'),
+      readString(map, 'indications'),
+      readString(map, 'preparationType'),
+      readBool(map, 'isAvailabe'),
     );
   }
 

@@ -1,17 +1,13 @@
-import { FormatException } from '@/modules/main/home/features/home/data/models/FormatException';
-import { requireInt, requireMap, requireString } from '@/modules/main/home/features/home/data/models/jsonReaders';
+import { FormatException } from '@/core/json/FormatException';
+import { asMap, readInt, readOptional, readString } from '@/core/json/jsonReaders';
 
 import { TagEntity } from '../../domain/entities/TagEntity';
 
 /** JSON reading of a tag, and its chip colour. */
 export class TagModel extends TagEntity {
   static fromJson(value: unknown): TagModel {
-    const map = requireMap(value, 'tag');
-    const color = map.color;
-    if (color !== null && color !== undefined && typeof color !== 'string') {
-      throw new FormatException('"color": expected a string or null');
-    }
-    return new TagModel(requireInt(map, 'id'), requireString(map, 'name'), color ?? null);
+    const map = asMap(value, 'tag');
+    return new TagModel(readInt(map, 'id'), readString(map, 'name'), readOptional(map, 'color', readString));
   }
 
   /** For the cards and the product screen: the tags that can be read, in list order. */
@@ -35,7 +31,7 @@ export class TagModel extends TagEntity {
   static parseColor(color: string | null): number | null {
     if (color === null) return null;
     const hex = color.replace('#', '');
-    if (!/^[0-9a-fA-F]+$/.test(hex)) throw new FormatException(`tag colour "${color}" is not hexadecimal`);
+    if (!/^[0-9a-fA-F]+$/.test(hex)) throw new FormatException('tag colour: expected hexadecimal');
     // BigInt keeps long texts exact before the wrap.
     return Number((BigInt(`0x${hex}`) + BigInt(0xff000000)) & BigInt(0xffffffff));
   }

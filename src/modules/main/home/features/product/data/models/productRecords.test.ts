@@ -1,4 +1,4 @@
-import { FormatException } from '@/modules/main/home/features/home/data/models/FormatException';
+import { FormatException } from '@/core/json/FormatException';
 
 import { ImageProductModel } from './ImageProductModel';
 import { NutritionalTableModel, formatPercent } from './NutritionalTableModel';

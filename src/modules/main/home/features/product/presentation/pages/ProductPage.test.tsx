@@ -9,17 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProductPage } from './ProductPage';
 
 const mockNav = { push: jest.fn(), pop: jest.fn() };
-const mockListeners: Record<string, () => void> = {};
 jest.mock('@/routes/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    addListener: (name: string, fn: () => void) => {
-      mockListeners[name] = fn;
-      return () => delete mockListeners[name];
-    },
-  }),
-}));
 
 const photo = (id: number, order: number) => ({ id, imageKey: `k${id}`, url: `https://img.test/p${id}.png`, isMain: order === 1, order });
 const table = {
@@ -40,15 +30,13 @@ function setUp(overrides: Record<string, unknown>, extra = [product({ id: 7, nam
 beforeEach(async () => {
   sl.reset();
   mockNav.push.mockReset();
-  for (const key of Object.keys(mockListeners)) delete mockListeners[key];
   await AsyncStorage.clear();
 });
 
 describe('ProductPage', () => {
-  it('"Adicionar" adds one unit; minus at 1 takes it out again; leaving reports 0', () => {
+  it('"Adicionar" adds one unit; minus at 1 takes it out again', () => {
     const { provider, main } = setUp({});
-    const onResult = jest.fn();
-    renderWithProviders(<ProductPage args={{ product: main, onResult }} />);
+    renderWithProviders(<ProductPage args={{ product: main }} />);
     fireEvent.press(screen.getByText('Adicionar'));
     expect(provider.totalItems).toBe(1);
     fireEvent.press(screen.getByTestId('product-qty-plus'));
@@ -58,19 +46,6 @@ describe('ProductPage', () => {
     fireEvent.press(screen.getByTestId('product-qty-minus'));
     expect(provider.shoppingCartItems).toEqual([]);
     expect(screen.getByText('Adicionar')).toBeTruthy();
-    mockListeners.beforeRemove();
-    expect(onResult).toHaveBeenCalledWith(0);
-  });
-
-  it('reports the last chosen quantity when left', () => {
-    const { main } = setUp({});
-    const onResult = jest.fn();
-    renderWithProviders(<ProductPage args={{ product: main, onResult }} />);
-    fireEvent.press(screen.getByText('Adicionar'));
-    fireEvent.press(screen.getByTestId('product-qty-plus'));
-    fireEvent.press(screen.getByTestId('product-qty-plus'));
-    mockListeners.beforeRemove();
-    expect(onResult).toHaveBeenCalledWith(3);
   });
 
   it('shows the nutrition rows with their percentages, calories and weight', () => {

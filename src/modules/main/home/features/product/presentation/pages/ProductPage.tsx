@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +13,7 @@ import { QuantityControlWidget } from '@/modules/main/home/features/home/present
 import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 import { useCartSelection } from '@/modules/main/home/features/shoppingCart/presentation/provider/useCartSelection';
 import { sl } from '@/injector/ServiceLocator';
-import type { ProductRouteArgs } from '@/routes/RouteArgs';
+import type { ScreenProps } from '@/routes/RouteArgs';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
 import { ImageProductModel } from '../../data/models/ImageProductModel';
@@ -25,12 +24,6 @@ import { NutritionalTableWidget } from '../widgets/NutritionalTableWidget';
 import { PhotosProductWidget } from '../widgets/PhotosProductWidget';
 import { PreparationWidget } from '../widgets/PreparationWidget';
 
-/**
- * The product screen's arguments. Whoever opens it may pass `onResult` to learn the quantity
- * last chosen here; it is called once, when the screen is left.
- */
-export type ProductPageArgs = ProductRouteArgs & { onResult?: (quantity: number) => void };
-
 const BOTTOM_BAR_HEIGHT = 80;
 
 /** Whether the product carries a nutritional object with something in it. */
@@ -39,24 +32,14 @@ function hasNutrition(value: unknown): boolean {
 }
 
 /** One product in full, with the bar that puts it in the cart. */
-export function ProductPage({ args }: { args: ProductPageArgs }) {
-  const product = args.product as ProductEntity;
+export function ProductPage({ args }: ScreenProps<'ProductRoute'>) {
+  const product = args.product;
   const provider = sl.get(ProductProvider);
   // Quantities redraw their own controls; the page itself follows the catalogue only.
   const catalogue = useCartSelection((p) => p.catalogueProducts);
   const nav = useAppNavigation();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width: screenWidth } = useWindowDimensions();
-  const chosen = useRef(product.quantity);
-  const onResult = args.onResult;
-
-  // However the screen is left (chevron, system back, browser back), the caller hears the last
-  // quantity chosen here once.
-  useEffect(() => {
-    if (!onResult) return;
-    return navigation.addListener('beforeRemove', () => onResult(chosen.current));
-  }, [navigation, onResult]);
 
   const photos = useMemo(() => ImageProductModel.photosOf(product.images), [product]);
   const table = useMemo(() => NutritionalTableModel.tableOf(product.nutritionalTable), [product]);
@@ -66,9 +49,6 @@ export function ProductPage({ args }: { args: ProductPageArgs }) {
   const hasComplementList = Array.isArray(product.complementProducts) && product.complementProducts.length > 0;
   const pagerWidth = screenWidth - 16;
 
-  const setChosen = (q: number) => {
-    chosen.current = q;
-  };
   const openProduct = (p: ProductEntity) => nav.push('ProductRoute', { product: p });
 
   return (
@@ -149,7 +129,6 @@ export function ProductPage({ args }: { args: ProductPageArgs }) {
           itemName={product.name}
           quantity={product.quantity}
           onChange={(q) => {
-            setChosen(q);
             provider.setQuantity(product, q);
           }}
         />

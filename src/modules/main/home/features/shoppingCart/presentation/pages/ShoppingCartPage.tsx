@@ -22,6 +22,7 @@ import { ProductProvider } from '../provider/ProductProvider';
 import { useCartSelection } from '../provider/useCartSelection';
 import { ItemShoppingCartWidget } from '../widgets/ItemShoppingCartWidget';
 import type { SwipePane } from '../widgets/SwipePane';
+import type { ScreenProps } from '@/routes/RouteArgs';
 
 /** Suggestions come from this category (drinks and sides). */
 export const SUGGESTION_CATEGORY_ID = 7;
@@ -36,7 +37,7 @@ export function suggestedComplements(
 }
 
 /** The cart: its lines, suggestions, the subtotal and "Programar Pedido". */
-export function ShoppingCartPage(_props: { args?: undefined }) {
+export function ShoppingCartPage(_props: ScreenProps<'ShoppingCartRoute'>) {
   const provider = sl.get(ProductProvider);
   // The page redraws when lines come or go or the catalogue changes; a quantity change redraws
   // only its line, the count and the subtotal.

@@ -1,0 +1,44 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+
+const { appRules } = require('../../eslint.rules.js');
+
+const tsParser = require('@typescript-eslint/parser');
+
+/** Lints `text` as if it were the file at `filePath`, with only the app's own rules. */
+async function messagesFor(filePath: string, text: string) {
+  const eslint = new ESLint({
+    cwd: `${__dirname}/../..`,
+    overrideConfigFile: true,
+    overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'], languageOptions: { parser: tsParser } }, ...appRules],
+  });
+  const [result] = await eslint.lintText(text, { filePath });
+  return result.messages.map((m) => m.ruleId);
+}
+
+describe('the app lint rules', () => {
+  it.each([
+    ['a console call in a feature', 'src/modules/main/x/Page.ts', "console.warn('x');", 'no-console'],
+    ['a console call in a test', 'src/modules/main/x/Page.test.ts', "console.log('x');", 'no-console'],
+    ['a token as a log argument', 'src/modules/main/x/Bloc.ts', "log.warn('x', accessToken);", 'no-restricted-syntax'],
+    ['a password member in a log line', 'src/routes/Guard.ts', "log.error('x', form.password);", 'no-restricted-syntax'],
+    ['a PIN inside a template', 'src/modules/main/x/Pin.ts', 'log.warn(`pin ${pin}`);', 'no-restricted-syntax'],
+    ['an e-mail as a log argument', 'src/main.tsx', "log.debug(email);", 'no-restricted-syntax'],
+    ['a feature imported by the core', 'src/core/utils/X.ts', "import { A } from '@/modules/main/a';", 'no-restricted-imports'],
+    ['a route imported by the core', 'src/core/widgets/X.tsx', "import { B } from '@/routes/b';", 'no-restricted-imports'],
+    ['the locator imported by a core test', 'src/core/bloc/X.test.ts', "import { sl } from '@/injector/ServiceLocator';", 'no-restricted-imports'],
+  ])('refuse %s', async (_case, filePath, text, rule) => {
+    expect(await messagesFor(filePath, text)).toContain(rule);
+  });
+
+  it.each([
+    ['console inside the logging module', 'src/core/log/log.ts', "console.warn('x');"],
+    ['a log line naming an error', 'src/modules/main/x/Bloc.ts', "log.warn('Catalogue load failed', error);"],
+    ['a feature importing the core', 'src/modules/main/x/Page.ts', "import { log } from '@/core/log/log';"],
+    ['a route importing a feature', 'src/routes/screens.ts', "import { A } from '@/modules/main/a';"],
+  ])('allow %s', async (_case, filePath, text) => {
+    expect(await messagesFor(filePath, text)).toEqual([]);
+  });
+});
