@@ -50,9 +50,17 @@ class FakeHomeRepository extends HomeRepository {
   }
 }
 
-/** The states of one load over `repo`; the Bloc's short wait before success passes in fake time. */
-function run(repo: FakeHomeRepository, provider: ProductProvider, event: HomeLoad): Promise<HomeState[]> {
-  return statesAfter(new HomeBloc(repo, provider, repo.store), (bloc) => bloc.add(event), 1);
+/**
+ * The states of one load over `repo`. The Bloc's short wait and the stored cart's after-frame
+ * writes pass in fake time; seeding a saved cart before it runs on real timers.
+ */
+async function run(repo: FakeHomeRepository, provider: ProductProvider, event: HomeLoad): Promise<HomeState[]> {
+  jest.useFakeTimers();
+  try {
+    return await statesAfter(new HomeBloc(repo, provider, repo.store), (bloc) => bloc.add(event), 100);
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 async function storedCartIds(): Promise<number[]> {
@@ -65,7 +73,6 @@ describe('HomeBloc', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     provider = new ProductProvider();
-    jest.useFakeTimers();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
