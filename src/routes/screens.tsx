@@ -11,6 +11,7 @@ import { ProductsListPage } from '@/modules/main/home/features/home/presentation
 import { SearchPage } from '@/modules/main/home/features/home/presentation/pages/SearchPage';
 import { ProductPage } from '@/modules/main/home/features/product/presentation/pages/ProductPage';
 import { ShoppingCartPage } from '@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage';
+import { SuccessPage } from '@/modules/main/home/features/tracking/presentation/pages/SuccessPage';
 import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
 import { SplashPage } from '@/modules/splash/presentation/pages/SplashPage';
 
@@ -43,7 +44,7 @@ export const screens: ScreenRegistry = {
   MapRoute: NotAvailableYetPage,
   AddressRoute: NotAvailableYetPage,
   QrPaymentRoute: NotAvailableYetPage,
-  SuccessRoute: NotAvailableYetPage,
+  SuccessRoute: SuccessPage,
   TrackingRoute: NotAvailableYetPage,
   MapTrackingRoute: NotAvailableYetPage,
   ProductsTrackingRoute: NotAvailableYetPage,
