@@ -12,7 +12,11 @@ import { SearchPage } from '@/modules/main/home/features/home/presentation/pages
 import { AddressPage } from '@/modules/main/home/features/map/presentation/pages/AddressPage';
 import { MapPage } from '@/modules/main/home/features/map/presentation/pages/MapPage';
 import { ProductPage } from '@/modules/main/home/features/product/presentation/pages/ProductPage';
+import { FormFacturatioPage } from '@/modules/main/home/features/programDelivery/presentation/pages/FormFacturatioPage';
+import { ProgramDatePage } from '@/modules/main/home/features/programDelivery/presentation/pages/ProgramDatePage';
+import { ProgramDeliveryPage } from '@/modules/main/home/features/programDelivery/presentation/pages/ProgramDeliveryPage';
 import { ShoppingCartPage } from '@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage';
+import { SuccessPage } from '@/modules/main/home/features/tracking/presentation/pages/SuccessPage';
 import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
 import { SplashPage } from '@/modules/splash/presentation/pages/SplashPage';
 
@@ -37,15 +41,15 @@ export const screens: ScreenRegistry = {
   HomeRoute: HomePage,
   ShoppingCartRoute: ShoppingCartPage,
   ProductRoute: ProductPage,
-  ProgramDeliveryRoute: NotAvailableYetPage,
-  FormFacturatioRoute: NotAvailableYetPage,
-  ProgramDateRoute: NotAvailableYetPage,
+  ProgramDeliveryRoute: ProgramDeliveryPage,
+  FormFacturatioRoute: FormFacturatioPage,
+  ProgramDateRoute: ProgramDatePage,
   CreateAccountRoute: CreateAccountPage,
   LoginRoute: LoginPage,
   MapRoute: MapPage,
   AddressRoute: AddressPage,
   QrPaymentRoute: NotAvailableYetPage,
-  SuccessRoute: NotAvailableYetPage,
+  SuccessRoute: SuccessPage,
   TrackingRoute: NotAvailableYetPage,
   MapTrackingRoute: NotAvailableYetPage,
   ProductsTrackingRoute: NotAvailableYetPage,
