@@ -51,8 +51,10 @@ describe('order registration with an Idempotency-Key', () => {
     const a = await post(c.accessToken, payload, 'confirm-000a');
     const b = await post(c.accessToken, payload, 'confirm-000b');
     assert.notEqual(a.body.data.id, b.body.data.id);
-    await post(c.accessToken, payload);
-    await post(c.accessToken, payload);
+    // Another shift for the pair without a key: a customer may hold only a few open orders per shift.
+    const unkeyed = body();
+    assert.equal((await post(c.accessToken, unkeyed)).status, 201);
+    assert.equal((await post(c.accessToken, unkeyed)).status, 201);
     assert.equal(await historyCount(c), 4);
   });
 
