@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { toastConfig } from '@/core/platform/toast/toastConfig';
 import { DialogHost } from '@/core/utils/dialogs/DialogHost';
 import { AppNavigation } from '@/routes/AppNavigation';
 
@@ -18,7 +19,7 @@ export function MyApp() {
       <SafeAreaProvider>
         <AppNavigation />
         <DialogHost />
-        <Toast />
+        <Toast config={toastConfig} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -10,6 +10,7 @@ import { HomePage } from '@/modules/main/home/features/home/presentation/pages/H
 import { ProductsListPage } from '@/modules/main/home/features/home/presentation/pages/ProductsListPage';
 import { SearchPage } from '@/modules/main/home/features/home/presentation/pages/SearchPage';
 import { ProductPage } from '@/modules/main/home/features/product/presentation/pages/ProductPage';
+import { QrPaymentPage } from '@/modules/main/home/features/qr/presentation/pages/QrPaymentPage';
 import { ShoppingCartPage } from '@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage';
 import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
 import { SplashPage } from '@/modules/splash/presentation/pages/SplashPage';
@@ -42,7 +43,7 @@ export const screens: ScreenRegistry = {
   LoginRoute: LoginPage,
   MapRoute: NotAvailableYetPage,
   AddressRoute: NotAvailableYetPage,
-  QrPaymentRoute: NotAvailableYetPage,
+  QrPaymentRoute: QrPaymentPage,
   SuccessRoute: NotAvailableYetPage,
   TrackingRoute: NotAvailableYetPage,
   MapTrackingRoute: NotAvailableYetPage,
