@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 
 /**
@@ -58,12 +60,15 @@ export interface QrPaymentRouteArgs {
 }
 
 export interface SuccessRouteArgs {
-  image: unknown;
+  /** The picture, sized by the opener. */
+  image: ReactElement;
+  /** The route shows "¡Excelente!" whatever is passed. */
   title: string;
+  /** The route shows "Tu pedido ya está programado" whatever is passed. */
   description: string;
-  /** Called with true when the screen is tapped or its timer ends. */
-  listenerToTimerOrTap: (done: true) => void;
-  /** Seconds before the screen closes by itself. */
+  /** Called once with true, when the screen is tapped or its timer ends. */
+  listenerToTimerOrTap: (done: boolean) => void;
+  /** Seconds before the listener is called; the route uses 4 whatever is passed. */
   animationTime: number;
 }
 

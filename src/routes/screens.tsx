@@ -12,6 +12,7 @@ import { SearchPage } from '@/modules/main/home/features/home/presentation/pages
 import { ProductPage } from '@/modules/main/home/features/product/presentation/pages/ProductPage';
 import { QrPaymentPage } from '@/modules/main/home/features/qr/presentation/pages/QrPaymentPage';
 import { ShoppingCartPage } from '@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage';
+import { SuccessPage } from '@/modules/main/home/features/tracking/presentation/pages/SuccessPage';
 import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
 import { SplashPage } from '@/modules/splash/presentation/pages/SplashPage';
 
@@ -44,7 +45,7 @@ export const screens: ScreenRegistry = {
   MapRoute: NotAvailableYetPage,
   AddressRoute: NotAvailableYetPage,
   QrPaymentRoute: QrPaymentPage,
-  SuccessRoute: NotAvailableYetPage,
+  SuccessRoute: SuccessPage,
   TrackingRoute: NotAvailableYetPage,
   MapTrackingRoute: NotAvailableYetPage,
   ProductsTrackingRoute: NotAvailableYetPage,
