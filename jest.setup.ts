@@ -29,3 +29,6 @@ jest.mock('expo-notifications', () => ({}));
 
 /* Gesture handler (cart rows slide to delete): its own Jest setup replaces the native module. */
 require('react-native-gesture-handler/jestSetup');
+
+/* Maps: the screens draw the fake map, whose camera and readiness the tests play. */
+jest.mock('@/core/platform/maps/KuvraMap', () => require('@/core/platform/maps/testing/FakeKuvraMap'));
