@@ -12,7 +12,10 @@ import { SearchPage } from '@/modules/main/home/features/home/presentation/pages
 import { ProductPage } from '@/modules/main/home/features/product/presentation/pages/ProductPage';
 import { QrPaymentPage } from '@/modules/main/home/features/qr/presentation/pages/QrPaymentPage';
 import { ShoppingCartPage } from '@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage';
+import { MapTrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/MapTrackingPage';
+import { ProductsTrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/ProductsTrackingPage';
 import { SuccessPage } from '@/modules/main/home/features/tracking/presentation/pages/SuccessPage';
+import { TrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/TrackingPage';
 import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
 import { SplashPage } from '@/modules/splash/presentation/pages/SplashPage';
 
@@ -46,9 +49,9 @@ export const screens: ScreenRegistry = {
   AddressRoute: NotAvailableYetPage,
   QrPaymentRoute: QrPaymentPage,
   SuccessRoute: SuccessPage,
-  TrackingRoute: NotAvailableYetPage,
-  MapTrackingRoute: NotAvailableYetPage,
-  ProductsTrackingRoute: NotAvailableYetPage,
+  TrackingRoute: TrackingPage,
+  MapTrackingRoute: MapTrackingPage,
+  ProductsTrackingRoute: ProductsTrackingPage,
   SearchRoute: SearchPage,
   ProductsListRoute: ProductsListPage,
   MyOrderRoute: NotAvailableYetPage,

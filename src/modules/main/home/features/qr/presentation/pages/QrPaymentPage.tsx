@@ -61,7 +61,7 @@ export function QrPaymentPage({ args }: ScreenProps<'QrPaymentRoute'>) {
 
   const onPaid = useCallback(() => {
     navigation.push('SuccessRoute', {
-      image: AppImages.qrSuccess,
+      image: <AppImages.qrSuccess width={100} height={100} />,
       title: '¡Excelente!',
       description: 'Tu pedido ya está programado',
       animationTime: 4,
