@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useProgressListener, when } from '@/core/bloc/useProgressListener';
@@ -36,6 +36,7 @@ import {
 import { OrderViewWidget } from '../widgets/OrderViewWidget';
 import { customerPosition } from './customerPosition';
 import { useBranchLocation } from './useBranchLocation';
+import { useScrollToEnd } from './useScrollToEnd';
 
 const PULL_REFRESH_DELAY_MS = 2000;
 const SUCCESS_BUTTON_COLOR = '#2EDBC7';
@@ -61,7 +62,7 @@ export function TrackingPage({ args }: ScreenProps<'TrackingRoute'>) {
   const orderBloc = useOrderBloc();
   const { leave } = useSystemBackBlock();
   const { locationStore, addressStore } = useBranchLocation();
-  const [scrollView, setScrollView] = useState<ScrollView | null>(null);
+  const [attachScroll, scrollToEnd] = useScrollToEnd();
   const [pulling, setPulling] = useState(false);
 
   const toFirstScreen = useCallback(() => leave(() => navigation.popToTop()), [leave, navigation]);
@@ -85,7 +86,7 @@ export function TrackingPage({ args }: ScreenProps<'TrackingRoute'>) {
           title: 'Pago de Qr pendiente',
           message: 'Por favor realize el pago mediante el banco de su preferencia.',
           // Brings "Regenerar Qr" into view.
-          onPressed: () => scrollView?.scrollToEnd({ animated: true }),
+          onPressed: scrollToEnd,
         }),
       ),
       when(ConfirmationCancelOrder, (s) =>
@@ -165,7 +166,7 @@ export function TrackingPage({ args }: ScreenProps<'TrackingRoute'>) {
           loaded={state}
           busy={latest instanceof LoadInProgress}
           addressStore={addressStore}
-          scrollRef={setScrollView}
+          scrollRef={attachScroll}
           refreshControl={
             <RefreshControl refreshing={pulling} onRefresh={onPull} colors={[AppColors.brand]} />
           }
