@@ -2,6 +2,9 @@ import type { ReactElement } from 'react';
 
 import type { LatLng } from '@/core/utils/MapUtils';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
+import type { FacturationEntity } from '@/modules/main/home/features/programDelivery/domain/entities/FacturationEntity';
+import type { ListSchedulesEntity } from '@/modules/main/home/features/programDelivery/domain/entities/ListSchedulesEntity';
+import type { ProgramDayEntity } from '@/modules/main/home/features/programDelivery/domain/entities/ProgramDayEntity';
 import type { OrderDetailEntity } from '@/modules/main/home/features/tracking/domain/entities/OrderDetailEntity';
 
 /**
@@ -29,15 +32,19 @@ export interface SearchRouteArgs {
 }
 
 export interface ProgramDateRouteArgs {
-  /** The days with their shifts. */
-  listShedules: readonly object[];
-  /** The day picked so far, or null. */
-  select: object | null;
+  /** The offered days with their shifts, sorted. */
+  listShedules: readonly ListSchedulesEntity[];
+  /** The pick so far (possibly empty); never changed by the picker. */
+  select: ProgramDayEntity;
+  /** Called with the pick the picker closes with: "Guardar" gives the new one, back gives `select`. */
+  onResult: (pick: ProgramDayEntity) => void;
 }
 
 export interface FormFacturatioRouteArgs {
   /** Billing data entered so far. */
-  dataFacturation: object | null;
+  dataFacturation: FacturationEntity;
+  /** Called with the data the form closes with: "Guardar" gives the edited data, back the data as received. */
+  onResult: (data: FacturationEntity) => void;
 }
 
 export interface CreateAccountRouteArgs {

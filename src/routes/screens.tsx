@@ -10,6 +10,9 @@ import { HomePage } from '@/modules/main/home/features/home/presentation/pages/H
 import { ProductsListPage } from '@/modules/main/home/features/home/presentation/pages/ProductsListPage';
 import { SearchPage } from '@/modules/main/home/features/home/presentation/pages/SearchPage';
 import { ProductPage } from '@/modules/main/home/features/product/presentation/pages/ProductPage';
+import { FormFacturatioPage } from '@/modules/main/home/features/programDelivery/presentation/pages/FormFacturatioPage';
+import { ProgramDatePage } from '@/modules/main/home/features/programDelivery/presentation/pages/ProgramDatePage';
+import { ProgramDeliveryPage } from '@/modules/main/home/features/programDelivery/presentation/pages/ProgramDeliveryPage';
 import { QrPaymentPage } from '@/modules/main/home/features/qr/presentation/pages/QrPaymentPage';
 import { ShoppingCartPage } from '@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage';
 import { MapTrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/MapTrackingPage';
@@ -40,9 +43,9 @@ export const screens: ScreenRegistry = {
   HomeRoute: HomePage,
   ShoppingCartRoute: ShoppingCartPage,
   ProductRoute: ProductPage,
-  ProgramDeliveryRoute: NotAvailableYetPage,
-  FormFacturatioRoute: NotAvailableYetPage,
-  ProgramDateRoute: NotAvailableYetPage,
+  ProgramDeliveryRoute: ProgramDeliveryPage,
+  FormFacturatioRoute: FormFacturatioPage,
+  ProgramDateRoute: ProgramDatePage,
   CreateAccountRoute: CreateAccountPage,
   LoginRoute: LoginPage,
   MapRoute: NotAvailableYetPage,

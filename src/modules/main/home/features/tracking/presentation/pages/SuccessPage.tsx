@@ -56,12 +56,6 @@ export function SuccessPage({ args }: ScreenProps<'SuccessRoute'>) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-    padding: 24,
-  },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white, padding: 24 },
   column: { alignItems: 'center', gap: 16 },
 });
