@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
 import { expect, test } from './fixtures';
+import { openHome, seeded } from './catalogueHelpers';
 import { acceptDialog, openApp } from './support/accounts';
 import { advanceOrder, openTracking, placeDemoOrder, setQrStatus, shot, signInDemo } from './support/orders';
 
@@ -180,6 +181,67 @@ test.describe('order tracking', () => {
     await advanceOrder(request, order.id, 'ready');
     await openTracking(page, order.id);
     await expect(current(page)).toContainText('Pedido KUVRA.');
+
+    expect(pageErrors).toEqual([]);
+    expect(outsideRequests).toEqual([]);
+  });
+
+  test('a QR order from checkout: not paid yet, then paid, lands on its tracking with a working back', async ({
+    page,
+    request,
+    pageErrors,
+    outsideRequests,
+  }) => {
+    await openApp(page);
+    await signInDemo(page);
+    await openHome(page);
+    await page.getByTestId(`product-card-${seeded.majadito.id}-qty-add`).click();
+    await page.getByTestId('cart-bar-open').click();
+    await page.getByTestId('cart-program-order').click();
+    await expect(page.getByTestId('program-delivery-page')).toBeVisible();
+
+    await page.getByTestId('schedule-field-delivery').click();
+    await expect(page.getByTestId('program-date-page')).toBeVisible();
+    await page.locator('[data-testid^="day-card-"]').first().click();
+    for (const slot of ['shift-card-morning', 'shift-card-afternoon', 'shift-card-night']) {
+      const card = page.getByTestId(slot);
+      if ((await card.getAttribute('aria-disabled')) !== 'true') {
+        await card.click();
+        break;
+      }
+    }
+    await page.getByTestId('program-date-save').click();
+    await page.getByTestId('facturation-panel').click();
+    await page.getByTestId('facturation-name').fill('Daniela Rojas');
+    await page.getByTestId('facturation-nit').fill('7845123');
+    await page.getByTestId('facturation-save').click();
+    await page.getByTestId('payment-selector').click();
+    await page.getByTestId('payment-choice-qr').click();
+
+    const placed = page.waitForResponse((r) => r.url().endsWith('/api/orders') && r.request().method() === 'POST');
+    await page.getByTestId('checkout-confirm').click();
+    const { data } = (await (await placed).json()) as { data: { id: number | string } };
+    const id = Number(data.id);
+    await expect(page.getByTestId('qr-payment-page')).toBeVisible();
+    await expect(page.getByTestId('qr-picture')).toBeVisible();
+
+    await page.getByTestId('qr-confirm').click();
+    await acceptDialog(page, 'Qr no pagado', 'Por favor realize el pago mediante el banco de su preferencia.');
+    await setQrStatus(request, id, 2);
+    await page.getByTestId('qr-confirm').click();
+    await expect(page.getByTestId('success-page')).toBeVisible();
+    // Not tapped: the success screen hands over by itself after its four seconds.
+    await expect(page.getByTestId('tracking-app-bar')).toContainText(`Pedido #${id}`, { timeout: 8000 });
+    await expect(page.getByTestId('success-page')).toHaveCount(0);
+    await expect(page.getByTestId('qr-payment-page')).toHaveCount(0);
+    await expect(page.getByTestId('program-delivery-page')).toHaveCount(0);
+    await expect(page.getByTestId('order-detail-Forma de pago')).toContainText('Qr');
+    await expect(page.getByTestId('tracking-regenerate-qr')).toHaveCount(0);
+
+    // The chevron goes back to the first screen of the home stack.
+    await page.getByTestId('tracking-app-bar-left').click();
+    await expect(page.getByTestId('tracking-page')).toHaveCount(0);
+    await expect(page.getByTestId('home-list')).toBeVisible();
 
     expect(pageErrors).toEqual([]);
     expect(outsideRequests).toEqual([]);
