@@ -89,22 +89,16 @@ export function OrderViewWidget({
         </SectionOrderWidget>
         <View style={styles.actions}>
           {qrPending ? (
-            <ButtonWidget
+            <ActionButton
               label="Regenerar Qr"
-              status={StyleStatus.secondary}
-              size={StyleSizeButtom.large}
-              typeTextButton={StyleTextType.bodySemibold}
               disabled={busy}
               onTap={() => bloc.add(new GetQrPaymentEvent(order.id))}
               testID="tracking-regenerate-qr"
             />
           ) : null}
           {canCancel ? (
-            <ButtonWidget
+            <ActionButton
               label="Cancelar pedido"
-              status={StyleStatus.secondary}
-              size={StyleSizeButtom.large}
-              typeTextButton={StyleTextType.bodySemibold}
               disabled={busy}
               onTap={() => bloc.add(new ConfirmationCancelOrderEvent(order.id))}
               testID="tracking-cancel-order"
@@ -113,6 +107,18 @@ export function OrderViewWidget({
         </View>
       </ScrollView>
     </View>
+  );
+}
+
+/** The order's two actions share one look: secondary, large, semibold text. */
+function ActionButton(props: { label: string; disabled: boolean; onTap: () => void; testID: string }) {
+  return (
+    <ButtonWidget
+      {...props}
+      status={StyleStatus.secondary}
+      size={StyleSizeButtom.large}
+      typeTextButton={StyleTextType.bodySemibold}
+    />
   );
 }
 
