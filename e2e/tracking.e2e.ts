@@ -60,7 +60,9 @@ test.describe('order tracking', () => {
       await advanceOrder(request, followed.id, status);
       await openTracking(page, followed.id);
       await expect(current(page)).toContainText(text);
-      await expect(page.getByTestId('timeline-step-done')).toHaveCount(['ready', 'on_the_way', 'delivered'].indexOf(status) + 1);
+      await expect(page.getByTestId('timeline-step-done')).toHaveCount(
+        ['ready', 'on_the_way', 'delivered'].indexOf(status) + 1,
+      );
       await expect(page.getByTestId('tracking-cancel-order')).toHaveCount(0);
       await shot(page, `tracking-delivery-${status}`);
     }
@@ -70,7 +72,9 @@ test.describe('order tracking', () => {
     await page.getByTestId('tracking-cancel-order').click();
     const question = page.getByTestId('dialog');
     await expect(question.getByTestId('dialog-title')).toHaveText('Cancelar pedido');
-    await expect(question.getByTestId('dialog-message')).toHaveText('¿Está seguro que desea cancelar este pedido?');
+    await expect(question.getByTestId('dialog-message')).toHaveText(
+      '¿Está seguro que desea cancelar este pedido?',
+    );
     await shot(page, 'tracking-cancel-question');
     await question.getByTestId('dialog-accept').click();
     await expect(page.getByTestId('dialog-title')).toHaveText('Se canceló el pedido');
@@ -123,7 +127,11 @@ test.describe('order tracking', () => {
     await openTracking(page, order.id);
     await expect(page.getByTestId('dialog-title')).toHaveText('Pago de Qr pendiente');
     await shot(page, 'tracking-qr-pending-dialog');
-    await acceptDialog(page, 'Pago de Qr pendiente', 'Por favor realize el pago mediante el banco de su preferencia.');
+    await acceptDialog(
+      page,
+      'Pago de Qr pendiente',
+      'Por favor realize el pago mediante el banco de su preferencia.',
+    );
     await expect(page.getByTestId('tracking-cancel-order')).toHaveCount(0);
     await expect(page.getByTestId('tracking-regenerate-qr')).toBeInViewport();
 
@@ -137,13 +145,21 @@ test.describe('order tracking', () => {
     await page.getByTestId('qr-confirm').click();
     await expect(page.getByTestId('dialog-title')).toHaveText('Qr no pagado');
     await shot(page, 'qr-not-paid-dialog');
-    await acceptDialog(page, 'Qr no pagado', 'Por favor realize el pago mediante el banco de su preferencia.');
+    await acceptDialog(
+      page,
+      'Qr no pagado',
+      'Por favor realize el pago mediante el banco de su preferencia.',
+    );
 
     await setQrStatus(request, order.id, 3);
     await page.getByTestId('qr-confirm').click();
     await expect(page.getByTestId('dialog-title')).toHaveText('Qr Expirado');
     await shot(page, 'qr-expired-dialog');
-    await acceptDialog(page, 'Qr Expirado', 'Lo sentimos mucho qr expirao, por favor vuelva a realizar su pedido gracias.');
+    await acceptDialog(
+      page,
+      'Qr Expirado',
+      'Lo sentimos mucho qr expirao, por favor vuelva a realizar su pedido gracias.',
+    );
 
     // Opened from tracking, the chevron closes the QR screen only.
     await page.getByTestId('qr-app-bar-left').click();
@@ -218,7 +234,9 @@ test.describe('order tracking', () => {
     await page.getByTestId('payment-selector').click();
     await page.getByTestId('payment-choice-qr').click();
 
-    const placed = page.waitForResponse((r) => r.url().endsWith('/api/orders') && r.request().method() === 'POST');
+    const placed = page.waitForResponse(
+      (r) => r.url().endsWith('/api/orders') && r.request().method() === 'POST',
+    );
     await page.getByTestId('checkout-confirm').click();
     const { data } = (await (await placed).json()) as { data: { id: number | string } };
     const id = Number(data.id);
@@ -226,7 +244,11 @@ test.describe('order tracking', () => {
     await expect(page.getByTestId('qr-picture')).toBeVisible();
 
     await page.getByTestId('qr-confirm').click();
-    await acceptDialog(page, 'Qr no pagado', 'Por favor realize el pago mediante el banco de su preferencia.');
+    await acceptDialog(
+      page,
+      'Qr no pagado',
+      'Por favor realize el pago mediante el banco de su preferencia.',
+    );
     await setQrStatus(request, id, 2);
     await page.getByTestId('qr-confirm').click();
     await expect(page.getByTestId('success-page')).toBeVisible();
@@ -247,7 +269,10 @@ test.describe('order tracking', () => {
     expect(outsideRequests).toEqual([]);
   });
 
-  test('the map shows both pins and leaves; the products screen lists the lines', async ({ page, request }) => {
+  test('the map shows both pins and leaves; the products screen lists the lines', async ({
+    page,
+    request,
+  }) => {
     const order = await placeDemoOrder(request, { paymentMethod: 'cash', deliveryType: 'at_home' });
     await openApp(page);
     await signInDemo(page);

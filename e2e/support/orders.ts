@@ -11,7 +11,9 @@ interface PlacedOrder {
 }
 
 async function demoToken(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/auth/sigin', { data: { username: DEMO.email, password: DEMO.password } });
+  const answer = await request.post('/api/auth/sigin', {
+    data: { username: DEMO.email, password: DEMO.password },
+  });
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { accessToken: string }).accessToken;
 }
@@ -59,7 +61,11 @@ export async function placeDemoOrder(
 }
 
 /** Moves an order's shipping on to `status` through the development controls. */
-export async function advanceOrder(request: APIRequestContext, id: number, status: ShippingStep): Promise<void> {
+export async function advanceOrder(
+  request: APIRequestContext,
+  id: number,
+  status: ShippingStep,
+): Promise<void> {
   const answer = await request.post(`/api/dev/orders/${id}/advance`, { data: { status } });
   expect(answer.ok()).toBe(true);
 }

@@ -94,7 +94,9 @@ describe('QrPaymentPage', () => {
     const onResult = open(PNG);
     await act(async () => fireEvent.press(screen.getByTestId('qr-confirm')));
     expect(mockNav.push).toHaveBeenCalledWith('SuccessRoute', expect.objectContaining({ animationTime: 4 }));
-    const { listenerToTimerOrTap } = mockNav.push.mock.calls[0][1] as { listenerToTimerOrTap: (d: boolean) => void };
+    const { listenerToTimerOrTap } = mockNav.push.mock.calls[0][1] as {
+      listenerToTimerOrTap: (d: boolean) => void;
+    };
     mockNav.closeFrom.mockImplementation(() => expect(onResult).not.toHaveBeenCalled());
     listenerToTimerOrTap(true);
     listenerToTimerOrTap(true);
