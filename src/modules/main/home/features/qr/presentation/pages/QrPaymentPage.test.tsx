@@ -28,9 +28,13 @@ jest.mock('@react-navigation/native', () => ({
 // A 1 x 1 PNG.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-class PaidRepository extends QrRepository {
+/** Answers the status the case sets (2, paid, unless told), or fails when it is an error. */
+class StatusRepository extends QrRepository {
+  static answer: number | Error = 2;
   async checkStatusQrEvent() {
-    return 2;
+    const { answer } = StatusRepository;
+    if (answer instanceof Error) throw answer;
+    return answer;
   }
 }
 
@@ -42,7 +46,8 @@ function open(qrString: string, isGenerate = false) {
 
 beforeEach(() => {
   sl.reset();
-  sl.registerFactory(QrBloc, () => new QrBloc(new PaidRepository()));
+  StatusRepository.answer = 2;
+  sl.registerFactory(QrBloc, () => new QrBloc(new StatusRepository()));
   Object.values(mockNav).forEach((f) => f.mockReset());
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.mocked(Toast.show).mockClear();
@@ -88,6 +93,19 @@ describe('QrPaymentPage', () => {
     expect(event.preventDefault).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('qr-app-bar-left'));
     expect(mockNav[call]).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number | Error, string]>([
+    ['not paid', 1, 'Qr no pagado'],
+    ['expired', 3, 'Qr Expirado'],
+    ['an unknown status', 7, 'Error Inesperado'],
+    ['a failed check', new Error('offline'), 'Error de Conexión'],
+  ])('"Confirmar pago" on %s shows %p and stays', async (_name, answer, title) => {
+    StatusRepository.answer = answer;
+    open(PNG);
+    await act(async () => fireEvent.press(screen.getByTestId('qr-confirm')));
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent(title);
+    expect(mockNav.push).not.toHaveBeenCalled();
   });
 
   it('once paid, opens the success screen, then closes itself and the success screen before telling the caller', async () => {
