@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { toastConfig } from '@/core/platform/toast/toastConfig';
 import { DialogHost } from '@/core/utils/dialogs/DialogHost';
 import { AppNavigation } from '@/routes/AppNavigation';
 
@@ -17,7 +18,7 @@ export function MyApp() {
       <SafeAreaProvider>
         <AppNavigation />
         <DialogHost />
-        <Toast />
+        <Toast config={toastConfig} />
       </SafeAreaProvider>
     </View>
   );

@@ -9,6 +9,8 @@ import { LoginDataSource } from '@/modules/main/authentication/features/login/da
 import { NewAccountDataSource } from '@/modules/main/authentication/features/login/data/dataSources/NewAccountDataSource';
 import { HomeDataSource } from '@/modules/main/home/features/home/data/dataSources/HomeDataSource';
 import { NewAddressDataSource } from '@/modules/main/home/features/map/data/dataSources/NewAddressDataSource';
+import { QrDataSource } from '@/modules/main/home/features/qr/data/dataSources/QrDataSource';
+import { TrackingDataSource } from '@/modules/main/home/features/tracking/data/dataSources/TrackingDataSource';
 import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 import { SplashDataSource } from '@/modules/splash/data/dataSources/SplashDataSource';
 import { AppRouter } from '@/routes/AppRouter';
@@ -71,6 +73,13 @@ describe('InjectorContainer.getItSetup', () => {
       'lazy NewAddressRepository',
       'lazy NewAddressDataSource',
       'lazy LocationService',
+      'factory QrBloc',
+      'lazy QrRepository',
+      'lazy QrDataSource',
+      'factory TrackingBloc',
+      'factory ProductsTrackingBloc',
+      'lazy TrackingRepository',
+      'lazy TrackingDataSource',
       'factory LoginBloc',
       'factory NewAccountBloc',
       'lazy LoginRepository',
@@ -98,6 +107,8 @@ describe('InjectorContainer.getItSetup', () => {
       [SplashDataSource],
       [HomeDataSource],
       [NewAddressDataSource],
+      [QrDataSource],
+      [TrackingDataSource],
       [LoginDataSource, NewAccountDataSource],
       [ForgotPasswordDataSource, NewPasswordDataSource, VerifyCodeDataSource],
       [AccountDataSource],

@@ -63,6 +63,23 @@ export class AppStackNavigation {
     if (this.navigation.getState().routes.length > 1) this.navigation.dispatch(StackActions.pop());
   }
 
+  /** Goes back to the first screen of this stack. */
+  popToTop(): void {
+    if (this.navigation.getState().routes.length > 1) this.navigation.dispatch(StackActions.popToTop());
+  }
+
+  /**
+   * Closes the route with this key and every route above it in one step (a screen that opened
+   * others over itself closes them all with itself).
+   */
+  closeFrom(routeKey: string): void {
+    const state = this.navigation.getState();
+    const at = state.routes.findIndex((r) => r.key === routeKey);
+    if (at <= 0) return;
+    const routes = state.routes.slice(0, at);
+    this.navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+  }
+
   /** Removes the last route of this stack without completing it. */
   removeLast(): void {
     const state = this.navigation.getState();

@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 
+import type { LatLng } from '@/core/utils/MapUtils';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 import type { FacturationEntity } from '@/modules/main/home/features/programDelivery/domain/entities/FacturationEntity';
 import type { ListSchedulesEntity } from '@/modules/main/home/features/programDelivery/domain/entities/ListSchedulesEntity';
 import type { ProgramDayEntity } from '@/modules/main/home/features/programDelivery/domain/entities/ProgramDayEntity';
+import type { OrderDetailEntity } from '@/modules/main/home/features/tracking/domain/entities/OrderDetailEntity';
 
 /**
  * The route types: every route name, its argument record and the props a screen receives. This
@@ -90,6 +92,22 @@ export interface TrackingRouteArgs {
   newOrder: boolean;
 }
 
+export interface MapTrackingRouteArgs {
+  /** The branch; null when its stored position cannot be read (only the customer's pin is drawn). */
+  locationStore: LatLng | null;
+  /** The delivery address's position. */
+  customerPosition: LatLng;
+  /** The delivery address's alias, the id of its pin. */
+  markerId: string;
+  /** The order id as decimal text. */
+  orderText: string;
+}
+
+export interface ProductsTrackingRouteArgs {
+  /** The order's lines. */
+  lines: readonly OrderDetailEntity[];
+}
+
 export interface VerifyCodeRouteArgs {
   email: string;
 }
@@ -117,8 +135,8 @@ export interface RouteArgsMap {
   QrPaymentRoute: QrPaymentRouteArgs;
   SuccessRoute: SuccessRouteArgs;
   TrackingRoute: TrackingRouteArgs;
-  MapTrackingRoute: undefined;
-  ProductsTrackingRoute: undefined;
+  MapTrackingRoute: MapTrackingRouteArgs;
+  ProductsTrackingRoute: ProductsTrackingRouteArgs;
   /** Optional: without arguments the search opens on category 0. */
   SearchRoute: SearchRouteArgs | undefined;
   /** Optional: without arguments the list opens on category 0. */

@@ -49,8 +49,8 @@ export const trackingNavigator: readonly RouteEntry[] = [
   { name: 'SuccessRoute', path: 'success-program', heldArgs: true },
   { name: 'TrackingRoute', path: 'tracking', urlParams: trackingParams },
   // Declared only: the tracking screen opens these two as plain pages over itself.
-  { name: 'MapTrackingRoute', path: 'tracking-map' },
-  { name: 'ProductsTrackingRoute', path: 'tracking-products' },
+  { name: 'MapTrackingRoute', path: 'tracking-map', heldArgs: true },
+  { name: 'ProductsTrackingRoute', path: 'tracking-products', heldArgs: true },
 ];
 
 export const homeNavigator: readonly RouteEntry[] = [
@@ -114,6 +114,9 @@ export const plainPages = {
   ForgotPasswordRoute: { screen: 'ForgotPasswordRoute', heldArgs: false },
   VerifyCodeRoute: { screen: 'VerifyCodeRoute', heldArgs: true },
   NewPasswordRoute: { screen: 'NewPasswordRoute', heldArgs: true },
+  // Opened by the tracking screen over itself, from either tab.
+  MapTrackingPage: { screen: 'MapTrackingRoute', heldArgs: true },
+  ProductsTrackingPage: { screen: 'ProductsTrackingRoute', heldArgs: true },
 } as const satisfies Record<string, { screen: RouteName; heldArgs: boolean }>;
 
 export type PlainPageName = keyof typeof plainPages;

@@ -15,8 +15,12 @@ import { ProductPage } from '@/modules/main/home/features/product/presentation/p
 import { FormFacturatioPage } from '@/modules/main/home/features/programDelivery/presentation/pages/FormFacturatioPage';
 import { ProgramDatePage } from '@/modules/main/home/features/programDelivery/presentation/pages/ProgramDatePage';
 import { ProgramDeliveryPage } from '@/modules/main/home/features/programDelivery/presentation/pages/ProgramDeliveryPage';
+import { QrPaymentPage } from '@/modules/main/home/features/qr/presentation/pages/QrPaymentPage';
 import { ShoppingCartPage } from '@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage';
+import { MapTrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/MapTrackingPage';
+import { ProductsTrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/ProductsTrackingPage';
 import { SuccessPage } from '@/modules/main/home/features/tracking/presentation/pages/SuccessPage';
+import { TrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/TrackingPage';
 import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
 import { SplashPage } from '@/modules/splash/presentation/pages/SplashPage';
 
@@ -48,11 +52,11 @@ export const screens: ScreenRegistry = {
   LoginRoute: LoginPage,
   MapRoute: MapPage,
   AddressRoute: AddressPage,
-  QrPaymentRoute: NotAvailableYetPage,
+  QrPaymentRoute: QrPaymentPage,
   SuccessRoute: SuccessPage,
-  TrackingRoute: NotAvailableYetPage,
-  MapTrackingRoute: NotAvailableYetPage,
-  ProductsTrackingRoute: NotAvailableYetPage,
+  TrackingRoute: TrackingPage,
+  MapTrackingRoute: MapTrackingPage,
+  ProductsTrackingRoute: ProductsTrackingPage,
   SearchRoute: SearchPage,
   ProductsListRoute: ProductsListPage,
   MyOrderRoute: NotAvailableYetPage,

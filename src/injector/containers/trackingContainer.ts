@@ -1,4 +1,20 @@
+import { KuvraApiClient } from '@/core/networking/KuvraApiClient';
+import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
 import type { ServiceLocator } from '@/injector/ServiceLocator';
+import { TrackingDataSource } from '@/modules/main/home/features/tracking/data/dataSources/TrackingDataSource';
+import { TrackingRepositoryImpl } from '@/modules/main/home/features/tracking/data/repositories/TrackingRepositoryImpl';
+import { TrackingRepository } from '@/modules/main/home/features/tracking/domain/repositories/TrackingRepository';
+import { ProductsTrackingBloc } from '@/modules/main/home/features/tracking/presentation/bloc/ProductsTrackingBloc';
+import { TrackingBloc } from '@/modules/main/home/features/tracking/presentation/bloc/TrackingBloc';
 
-/** Registers the feature's state holders, repositories and data sources (none yet). */
-export function iniTrackingContainer(sl: ServiceLocator): void {}
+/** Order tracking: one order, its cancellation and QR, and the products of an order. */
+export function iniTrackingContainer(sl: ServiceLocator): void {
+  const client = new KuvraApiClient({ connectTimeout: 60000, receiveTimeout: 60000 });
+
+  sl.registerFactory(TrackingBloc, () => new TrackingBloc(sl.get(TrackingRepository)));
+  sl.registerFactory(ProductsTrackingBloc, () => new ProductsTrackingBloc(PreferencesStore));
+
+  sl.registerLazySingleton(TrackingRepository, () => new TrackingRepositoryImpl(sl.get(TrackingDataSource)));
+
+  sl.registerLazySingleton(TrackingDataSource, () => new TrackingDataSource(client));
+}

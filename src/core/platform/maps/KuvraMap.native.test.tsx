@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import PinMy from '@assets/icons/pin-my.png';
 
@@ -74,5 +74,22 @@ describe('KuvraMap on Android', () => {
     const marker = mockMarkers[mockMarkers.length - 1];
     expect(marker).toMatchObject({ coordinate: CENTRE, anchor: { x: 0.5, y: 1 }, title: 'Tu ubicación' });
     expect(marker.children.props.style).toEqual({ width: 50, height: 60 });
+  });
+
+  it('falls back to the default pin for a marker without a picture or whose picture cannot be decoded', () => {
+    render(
+      <KuvraMap
+        initialCamera={{ target: CENTRE, zoom: 14 }}
+        markers={[
+          { id: 'plain', position: CENTRE, width: 50 },
+          { id: 'broken', position: CENTRE, image: { uri: 'file:///broken.png' }, width: 50 },
+        ]}
+      />,
+    );
+    const latest = (id: string) => mockMarkers.filter((m) => m.identifier === id).pop();
+    expect(latest('plain')?.children).toBeNull();
+    expect(latest('broken')?.children).not.toBeNull();
+    act(() => latest('broken')?.children.props.onError());
+    expect(latest('broken')?.children).toBeNull();
   });
 });

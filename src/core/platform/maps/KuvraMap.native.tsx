@@ -4,7 +4,13 @@ import MapView, { Marker, PROVIDER_GOOGLE, type Camera } from 'react-native-maps
 
 import type { LatLng } from '@/core/utils/MapUtils';
 
-import { markerHeight, type CameraPosition, type KuvraMapProps, type MapController } from './MapTypes';
+import {
+  markerHeight,
+  type CameraPosition,
+  type KuvraMapProps,
+  type MapController,
+  type MapMarker,
+} from './MapTypes';
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 
@@ -62,17 +68,31 @@ export function KuvraMap({
       onRegionChange={(region) => onCameraMove?.({ latitude: region.latitude, longitude: region.longitude })}
     >
       {markers.map((marker) => (
-        <Marker
-          key={marker.id}
-          identifier={marker.id}
-          coordinate={marker.position}
-          anchor={BOTTOM_CENTRE}
-          title={marker.label}
-          accessibilityLabel={marker.label}
-        >
-          <Image source={marker.image} style={{ width: marker.width, height: markerHeight(marker) }} resizeMode="contain" />
-        </Marker>
+        <PictureMarker key={marker.id} marker={marker} />
       ))}
     </MapView>
+  );
+}
+
+/** A marker drawn with its picture; Google's default pin when it has none or it cannot be decoded. */
+function PictureMarker({ marker }: { marker: MapMarker }) {
+  const [broken, setBroken] = useState(false);
+  return (
+    <Marker
+      identifier={marker.id}
+      coordinate={marker.position}
+      anchor={BOTTOM_CENTRE}
+      title={marker.label}
+      accessibilityLabel={marker.label}
+    >
+      {marker.image && !broken ? (
+        <Image
+          source={marker.image}
+          style={{ width: marker.width, height: markerHeight(marker) }}
+          resizeMode="contain"
+          onError={() => setBroken(true)}
+        />
+      ) : null}
+    </Marker>
   );
 }

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Env } from '@/core/platform/env/Env';
 
-import { markerIconOptions } from './markerIcon';
+import { DEFAULT_PIN, markerIconOptions, pictureUrl } from './markerIcon';
 import type { CameraPosition, KuvraMapProps, MapController, MapMarker } from './MapTypes';
 import { tileUrlTemplate } from './tileUrl';
 
@@ -81,11 +81,15 @@ function MapBridge({ onMapCreated, onCameraMove }: Pick<KuvraMapProps, 'onMapCre
 
 function MarkerLayer({ marker }: { marker: MapMarker }) {
   const { id, position, image, width, height } = marker;
+  const broken = usePictureBroken(image ? pictureUrl(image) : '');
   // A new icon only when the picture or its size changes, not on every redraw of the screen.
   const icon = useMemo(
-    () => L.icon(markerIconOptions({ id, position, image, width, height })),
+    () =>
+      image && !broken
+        ? L.icon(markerIconOptions({ id, position, image, width, height }))
+        : L.divIcon(DEFAULT_PIN),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the position moves the marker, not the icon
-    [image, width, height],
+    [image, width, height, broken],
   );
   return (
     <Marker
@@ -96,6 +100,21 @@ function MarkerLayer({ marker }: { marker: MapMarker }) {
       keyboard={false}
     />
   );
+}
+
+/** Whether the picture at `url` failed to load (an empty address counts as failed). */
+function usePictureBroken(url: string): boolean {
+  const [broken, setBroken] = useState<{ url: string; failed: boolean }>({ url, failed: false });
+  useEffect(() => {
+    if (!url) return;
+    const probe = new window.Image();
+    probe.onerror = () => setBroken({ url, failed: true });
+    probe.src = url;
+    return () => {
+      probe.onerror = null;
+    };
+  }, [url]);
+  return !url || (broken.url === url && broken.failed);
 }
 
 const cssFill = { width: '100%', height: '100%', background: '#E9E6EE' };

@@ -15,8 +15,11 @@ export interface MapMarker {
   /** Stable key among the map's markers. */
   id: string;
   position: LatLng;
-  /** A bundled picture (`@assets/...png`). */
-  image: ImageSourcePropType;
+  /**
+   * A bundled picture (`@assets/...png`). Without one, or when it cannot be drawn, the map's
+   * default pin stands in, so the place is still shown.
+   */
+  image?: ImageSourcePropType;
   /** Drawn size in logical pixels; the height is the width unless given. */
   width: number;
   height?: number;

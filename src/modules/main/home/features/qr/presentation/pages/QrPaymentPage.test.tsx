@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { setGalleryForTests } from '@/core/platform/gallery/activeGallery';
+import { MemoryGallery, type SaveOutcome } from '@/core/platform/gallery/Gallery';
+import { sl } from '@/injector/ServiceLocator';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { QrRepository } from '../../domain/repositories/QrRepository';
+import { QrBloc } from '../bloc/QrBloc';
+import { QR_UNAVAILABLE_MESSAGE } from '../widgets/QrPictureWidget';
+import { NOT_SAVED_TOAST, QrPaymentPage, SAVED_TOAST } from './QrPaymentPage';
+
+const mockNav = { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), closeFrom: jest.fn() };
+const mockBack: { prevent?: (event: { preventDefault: () => void }) => void } = {};
+jest.mock('@/routes/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'qr-route' }),
+  useNavigation: () => ({
+    addListener: (_name: string, fn: (event: { preventDefault: () => void }) => void) => {
+      mockBack.prevent = fn;
+      return () => undefined;
+    },
+  }),
+}));
+
+// A 1 x 1 PNG.
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+/** Answers the status the case sets (2, paid, unless told), or fails when it is an error. */
+class StatusRepository extends QrRepository {
+  static answer: number | Error = 2;
+  async checkStatusQrEvent() {
+    const { answer } = StatusRepository;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
+
+function open(qrString: string, isGenerate = false) {
+  const onResult = jest.fn();
+  renderWithProviders(<QrPaymentPage args={{ idOrder: 8, qrString, isGenerate, onResult }} />);
+  return onResult;
+}
+
+beforeEach(() => {
+  sl.reset();
+  StatusRepository.answer = 2;
+  sl.registerFactory(QrBloc, () => new QrBloc(new StatusRepository()));
+  Object.values(mockNav).forEach((f) => f.mockReset());
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(Toast.show).mockClear();
+});
+
+describe('QrPaymentPage', () => {
+  it.each([[''], ['no es base64'], ['aGVsbG8=']])(
+    'shows a message instead of a QR it cannot draw (%p) and saves nothing',
+    async (qrString) => {
+      const gallery = new MemoryGallery();
+      setGalleryForTests(gallery);
+      open(qrString);
+      expect(screen.getByText(QR_UNAVAILABLE_MESSAGE)).toBeTruthy();
+      expect(screen.queryByTestId('qr-picture')).toBeNull();
+      expect(screen.getByTestId('qr-download')).toBeDisabled();
+      await act(async () => fireEvent.press(screen.getByTestId('qr-download')));
+      expect(gallery.saved).toEqual([]);
+    },
+  );
+
+  it.each<[SaveOutcome, string | null]>([
+    ['saved', SAVED_TOAST],
+    ['refused', NOT_SAVED_TOAST],
+    ['notRendered', null],
+  ])('a save that ends %p tells %p', async (outcome, toast) => {
+    const gallery = new MemoryGallery(outcome);
+    setGalleryForTests(gallery);
+    open(PNG);
+    await act(async () => fireEvent.press(screen.getByTestId('qr-download')));
+    expect(gallery.saved).toHaveLength(1);
+    expect(gallery.saved[0]).toMatch(/^KuvraQr\d{14}\.png$/);
+    if (toast) expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: toast }));
+    else expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 'popToTop'],
+    [true, 'pop'],
+  ] as const)('with isGenerate %p the chevron calls %s; the system back is kept', (isGenerate, call) => {
+    open(PNG, isGenerate);
+    const event = { preventDefault: jest.fn() };
+    mockBack.prevent?.(event);
+    expect(event.preventDefault).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('qr-app-bar-left'));
+    expect(mockNav[call]).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number | Error, string]>([
+    ['not paid', 1, 'Qr no pagado'],
+    ['expired', 3, 'Qr Expirado'],
+    ['an unknown status', 7, 'Error Inesperado'],
+    ['a failed check', new Error('offline'), 'Error de Conexión'],
+  ])('"Confirmar pago" on %s shows %p and stays', async (_name, answer, title) => {
+    StatusRepository.answer = answer;
+    open(PNG);
+    await act(async () => fireEvent.press(screen.getByTestId('qr-confirm')));
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent(title);
+    expect(mockNav.push).not.toHaveBeenCalled();
+  });
+
+  it('once paid, opens the success screen, then closes itself and the success screen before telling the caller', async () => {
+    const onResult = open(PNG);
+    await act(async () => fireEvent.press(screen.getByTestId('qr-confirm')));
+    expect(mockNav.push).toHaveBeenCalledWith('SuccessRoute', expect.objectContaining({ animationTime: 4 }));
+    const { listenerToTimerOrTap } = mockNav.push.mock.calls[0][1] as {
+      listenerToTimerOrTap: (d: boolean) => void;
+    };
+    mockNav.closeFrom.mockImplementation(() => expect(onResult).not.toHaveBeenCalled());
+    listenerToTimerOrTap(true);
+    listenerToTimerOrTap(true);
+    expect(mockNav.closeFrom).toHaveBeenCalledWith('qr-route');
+    expect(onResult).toHaveBeenCalledTimes(1);
+    expect(onResult).toHaveBeenCalledWith(true);
+  });
+});

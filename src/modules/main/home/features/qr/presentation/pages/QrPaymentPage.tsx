@@ -1,0 +1,170 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { when, useProgressListener } from '@/core/bloc/useProgressListener';
+import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
+import { gallery } from '@/core/platform/gallery/activeGallery';
+import { showToast } from '@/core/platform/toast/toast';
+import { errorHttpConnection, showMessageDialog } from '@/core/utils/dialogs/dialogs';
+import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import { AppIcons, AppImages } from '@/core/widgets/AppAssets';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { StyleTextType } from '@/core/widgets/StyleTextType';
+import { TextWidget } from '@/core/widgets/TextWidget';
+import { AppColors } from '@/core/widgets/theme';
+import { sl } from '@/injector/ServiceLocator';
+import type { ScreenProps } from '@/routes/RouteArgs';
+import { useAppNavigation } from '@/routes/useAppNavigation';
+import { useSystemBackBlock } from '@/routes/useSystemBackBlock';
+
+import { qrFileName } from '../../domain/utils/qrFileName';
+import { qrImageUri } from '../../domain/utils/qrImageUri';
+import { QrBloc } from '../bloc/QrBloc';
+import { CheckStatusQrEvent } from '../bloc/QrEvent';
+import {
+  LoadFailure,
+  LoadInProgress,
+  LoadSuccess,
+  NoInternetHttpConnection,
+  QrExpiredLoadFailure,
+  QrNotUsedLoadFailure,
+} from '../bloc/QrState';
+import { QrPictureWidget } from '../widgets/QrPictureWidget';
+
+function once(run: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+}
+
+const PAGE_COLOR = '#744C9E';
+const NOTICE_COLOR = '#3C3344';
+
+export const SAVED_TOAST = 'Imagen guardada en la galería';
+export const NOT_SAVED_TOAST = 'Error al guardar la imagen en la galería, por favor verifique los permisos';
+
+/** The payment QR of an order: save it, and ask on request whether it has been paid. */
+export function QrPaymentPage({ args }: ScreenProps<'QrPaymentRoute'>) {
+  const { idOrder, qrString, isGenerate, onResult } = args;
+  const bloc = useScreenBloc(() => sl.get(QrBloc));
+  const state = useBlocState(bloc);
+  const navigation = useAppNavigation();
+  const routeKey = useRoute().key;
+  const { leave } = useSystemBackBlock();
+  const pictureRef = useRef<View>(null);
+  const [uri, setUri] = useState(() => qrImageUri(qrString));
+  const [saving, setSaving] = useState(false);
+
+  const onPaid = useCallback(() => {
+    navigation.push('SuccessRoute', {
+      image: <AppImages.qrSuccess width={100} height={100} />,
+      title: '¡Excelente!',
+      description: 'Tu pedido ya está programado',
+      animationTime: 4,
+      // The success screen's timer and a tap must not both continue.
+      listenerToTimerOrTap: once(() => {
+        // The success and QR screens close first, so what the caller opens next is not closed too.
+        leave(() => navigation.closeFrom(routeKey));
+        onResult(true);
+      }),
+    });
+  }, [navigation, routeKey, leave, onResult]);
+
+  useProgressListener(bloc, {
+    inProgress: [LoadInProgress],
+    reactions: [
+      when(NoInternetHttpConnection, () => errorHttpConnection()),
+      when(LoadFailure, () => showMessageDialog()),
+      when(QrExpiredLoadFailure, () =>
+        showMessageDialog({
+          image: AppImages.qrAdv,
+          title: 'Qr Expirado',
+          message: 'Lo sentimos mucho qr expirao, por favor vuelva a realizar su pedido gracias.',
+        }),
+      ),
+      when(QrNotUsedLoadFailure, () =>
+        showMessageDialog({
+          image: AppImages.qrError,
+          title: 'Qr no pagado',
+          message: 'Por favor realize el pago mediante el banco de su preferencia.',
+        }),
+      ),
+      when(LoadSuccess, () => onPaid()),
+    ],
+  });
+
+  const back = () => leave(() => (isGenerate ? navigation.pop() : navigation.popToTop()));
+
+  const saveImageToGallery = async () => {
+    if (saving || !uri) return;
+    setSaving(true);
+    try {
+      const outcome = await gallery().saveImage(
+        { view: pictureRef.current, pngBase64: qrString.replace(/\s+/g, '') },
+        qrFileName(new Date()),
+      );
+      if (outcome === 'saved') showToast(SAVED_TOAST, 'info');
+      else if (outcome === 'refused') showToast(NOT_SAVED_TOAST, 'error');
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="qr-payment-page">
+      <AppBarWidget
+        title="Pago de QR"
+        colorTitle={AppColors.white}
+        backgroundColor={AppColors.transparent}
+        leftIcon={<AppIcons.chevronLeft width={30} height={30} color={AppColors.white} />}
+        leftBoxBackgroundColor={PAGE_COLOR}
+        onLeftIconTap={back}
+        testID="qr-app-bar"
+      />
+      <View style={styles.body}>
+        <View style={styles.card}>
+          <TextWidget
+            text="Realiza el pago en los siguientes 15 minutos y confirma tu pedido."
+            color={NOTICE_COLOR}
+            type={StyleTextType.bodySemibold}
+          />
+          <QrPictureWidget ref={pictureRef} uri={uri} onUnreadable={() => setUri(null)} />
+          <ButtonWidget
+            label="Descargar"
+            onTap={() => void saveImageToGallery()}
+            disabled={!uri || saving}
+            width={200}
+            borderRadius={20}
+            testID="qr-download"
+          />
+          <ButtonWidget
+            label="Confirmar pago"
+            onTap={() => bloc.add(new CheckStatusQrEvent(idOrder))}
+            disabled={state instanceof LoadInProgress}
+            width={200}
+            borderRadius={20}
+            testID="qr-confirm"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_COLOR },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 24,
+    padding: 24,
+    gap: 16,
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 400,
+  },
+});
