@@ -1,3 +1,4 @@
+import { OrderDataSource } from '@/modules/main/myOrder/data/dataSources/OrderDataSource';
 import { Env } from '@/core/platform/env/Env';
 import { UserProvider } from '@/core/utils/UserProvider';
 import type { ClassOf } from '@/core/bloc/Bloc';
@@ -80,6 +81,10 @@ describe('InjectorContainer.getItSetup', () => {
       'lazy ForgotPasswordDataSource',
       'lazy NewPasswordDataSource',
       'lazy VerifyCodeDataSource',
+      'factory OrderBloc',
+      'factory RepeatBloc',
+      'lazy OrderRepository',
+      'lazy OrderDataSource',
       'factory AccountBloc',
       'lazy AccountRepository',
       'lazy AccountDataSource',
@@ -94,6 +99,7 @@ describe('InjectorContainer.getItSetup', () => {
       [NewAddressDataSource],
       [LoginDataSource, NewAccountDataSource],
       [ForgotPasswordDataSource, NewPasswordDataSource, VerifyCodeDataSource],
+      [OrderDataSource],
       [AccountDataSource],
     ];
     const clients = containers.map((dataSources) => {

@@ -10,6 +10,8 @@ import { AppNavigation } from '../AppNavigation';
 import { AppRouter } from '../AppRouter';
 import type { AppStackNavigation } from '../AppStackNavigation';
 import type { RouteName } from '../RouteArgs';
+import { OrderBloc } from '@/modules/main/myOrder/presentation/bloc/OrderBloc';
+import { FakeOrderRepository } from '@/modules/main/myOrder/testing/FakeOrderRepository';
 import { screens, type ScreenRegistry, type ScreenRouteName } from '../screens';
 import { useAppNavigation } from '../useAppNavigation';
 
@@ -88,6 +90,8 @@ export async function renderApp(
   const user = new UserProvider();
   sl.registerSingleton(AppRouter, router);
   sl.registerSingleton(UserProvider, user);
+  // The tab frame makes the history's Bloc; an empty history is enough for navigation.
+  sl.registerFactory(OrderBloc, () => new OrderBloc(new FakeOrderRepository()));
   if (options.signedIn) user.initSession();
   const seen = new Map<string, SeenScreen>();
   const view = renderWithProviders(

@@ -18,10 +18,12 @@ import MoreActiveIcon from '@assets/icons/moreactivefill.svg';
 import PersonIcon from '@assets/icons/person.svg';
 import PersonActiveIcon from '@assets/icons/personactivefill.svg';
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
+import { useScreenBloc } from '@/core/bloc/useBloc';
 import { UserProvider } from '@/core/utils/UserProvider';
 import { fontFamilyFor } from '@/core/widgets/fonts';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
+import { OrderBloc } from '@/modules/main/myOrder/presentation/bloc/OrderBloc';
 import type { TabRouteName } from '@/routes/routeTable';
 
 import { AccountWrapperPage } from './AccountWrapperPage';
@@ -115,8 +117,8 @@ export function BottomNavigationPage({ navigation }: Props) {
     () => ({ ...baseBarStyle, height: BAR_HEIGHT + insets.bottom, paddingBottom: 6 + insets.bottom }),
     [insets.bottom],
   );
-  // The orders feature provides the one OrderBloc here when it lands.
-  const orderBloc = null;
+  // One history Bloc for all tabs, for as long as the tabs live.
+  const orderBloc = useScreenBloc(() => sl.get(OrderBloc));
   return (
     <OrderBlocContext.Provider value={orderBloc}>
       <Tabs.Navigator
