@@ -69,7 +69,7 @@ export interface SuccessRouteArgs {
 
 export interface RepeatRouteArgs {
   /** Products of the order to repeat, each carrying the ordered quantity. */
-  myList: readonly object[];
+  myList: readonly ProductEntity[];
 }
 
 export interface TrackingRouteArgs {

@@ -11,6 +11,8 @@ import { ProductsListPage } from '@/modules/main/home/features/home/presentation
 import { SearchPage } from '@/modules/main/home/features/home/presentation/pages/SearchPage';
 import { ProductPage } from '@/modules/main/home/features/product/presentation/pages/ProductPage';
 import { ShoppingCartPage } from '@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage';
+import { MyOrderPage } from '@/modules/main/myOrder/presentation/pages/MyOrderPage';
+import { RepeatPage } from '@/modules/main/myOrder/presentation/pages/RepeatPage';
 import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
 import { SplashPage } from '@/modules/splash/presentation/pages/SplashPage';
 
@@ -49,8 +51,8 @@ export const screens: ScreenRegistry = {
   ProductsTrackingRoute: NotAvailableYetPage,
   SearchRoute: SearchPage,
   ProductsListRoute: ProductsListPage,
-  MyOrderRoute: NotAvailableYetPage,
-  RepeatRoute: NotAvailableYetPage,
+  MyOrderRoute: MyOrderPage,
+  RepeatRoute: RepeatPage,
   AccountRoute: AccountPage,
   MoreRoute: MorePage,
   ForgotPasswordRoute: ForgotPasswordPage,
