@@ -45,28 +45,28 @@ export function ListHistoryOrdersWidget({
   const pages = orders.length > PAGING_FROM && hasMore;
   const viewportHeight = useRef(0);
   const contentHeight = useRef(0);
+  const offset = useRef(0);
   const [pulling, setPulling] = useState(false);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pullTimer.current), []);
 
-  // A tall screen may show the whole first page with room to spare: then no scroll can reach
-  // the end, so a list shorter than its area counts as being at its end.
-  const endIfNotFilled = useCallback(() => {
-    if (
-      viewportHeight.current > 0 &&
-      contentHeight.current > 0 &&
-      contentHeight.current <= viewportHeight.current + 1
-    ) {
-      onEndReached();
-    }
+  // Also checked when the list is laid out or grows: a tall screen may show the whole first page
+  // with room to spare, and a short page may leave the customer at the end, where no further
+  // scroll would come.
+  const endIfAtEnd = useCallback(() => {
+    const viewport = viewportHeight.current;
+    const content = contentHeight.current;
+    if (viewport > 0 && content > 0 && offset.current + viewport >= content - 1) onEndReached();
   }, [onEndReached]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) onEndReached();
+      offset.current = nativeEvent.contentOffset.y;
+      viewportHeight.current = nativeEvent.layoutMeasurement.height;
+      contentHeight.current = nativeEvent.contentSize.height;
+      endIfAtEnd();
     },
-    [onEndReached],
+    [endIfAtEnd],
   );
 
   const pull = useCallback(() => {
@@ -100,11 +100,11 @@ export function ListHistoryOrdersWidget({
         scrollEventThrottle={16}
         onLayout={(e: LayoutChangeEvent) => {
           viewportHeight.current = e.nativeEvent.layout.height;
-          endIfNotFilled();
+          endIfAtEnd();
         }}
         onContentSizeChange={(_width, height) => {
           contentHeight.current = height;
-          endIfNotFilled();
+          endIfAtEnd();
         }}
         alwaysBounceVertical
         bounces
@@ -125,7 +125,7 @@ export function ListHistoryOrdersWidget({
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  divider: { height: 0.5, backgroundColor: AppColors.grey },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   spinnerRow: { height: 80, alignItems: 'center', justifyContent: 'center' },
 });

@@ -136,9 +136,9 @@ const styles = StyleSheet.create({
   },
   body: { flexDirection: 'row', alignItems: 'flex-start', padding: 12, gap: 12 },
   texts: { flex: 1, gap: 2 },
-  divider: { height: 0.5, backgroundColor: DIVIDER },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
   actions: { flexDirection: 'row', minHeight: 44 },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   repeat: { flexDirection: 'row', gap: 6 },
-  split: { width: 0.5, backgroundColor: DIVIDER },
+  split: { width: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
 });
