@@ -77,6 +77,7 @@ if (existsSync(join(serverDir, 'package.json'))) {
 }
 
 await check('android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android']);
+await check('android config', 'node', ['scripts/check-android-config.mjs']);
 
 log('--- web export');
 // The test build talks to its own back-end on the e2e port, so it never touches `npm start`'s data.
