@@ -216,6 +216,12 @@ describe('OrderBloc repeat, first step', () => {
       ],
     },
     {
+      name: 'one product on two lines',
+      given: { one: order(9, { orderDetails: lines([1, 2], [1, 3]) }) },
+      expect: [RepeatInProgress, RepeatLoadSuccess],
+      products: [['A', 5]],
+    },
+    {
       name: 'only products that are gone',
       given: { one: order(9, { orderDetails: lines([2, 1]) }) },
       expect: [RepeatInProgress, RepeatProductsFailure],

@@ -182,12 +182,17 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
         emit(new RepeatLoadFailure());
         return;
       }
+      // An order may hold one product on several lines: it is repeated once, with all their units.
       const products: ProductEntity[] = [];
       for (const line of lines) {
         const product = catalogue.find((p) => p.id === line.productId);
         if (!product) continue;
-        product.quantity = line.quantity;
-        products.push(product);
+        if (products.includes(product)) {
+          product.quantity += line.quantity;
+        } else {
+          product.quantity = line.quantity;
+          products.push(product);
+        }
       }
       await wait(REPEAT_PAUSE_MS);
       emit(products.length > 0 ? new RepeatLoadSuccess(products) : new RepeatProductsFailure());

@@ -94,6 +94,16 @@ describe('RepeatBloc', () => {
     expect(storedText()).toBe(stored);
   });
 
+  it('makes one cart line of a product listed twice', async () => {
+    const { bloc, carts } = setup(catalogue());
+    await blocTest({
+      build: () => bloc,
+      act: (b) => b.add(new SaveRepeatEvent(wanted([1, 2], [1, 3]))),
+      expect: [RepeatLoadInProgress, RepeatLoadSuccess],
+    });
+    expect(carts[0].cart.map((p) => [p.id, p.quantity])).toEqual([[1, 5]]);
+  });
+
   it('saves once when "Continuar" is pressed twice', async () => {
     const { bloc, carts } = setup(catalogue());
     await blocTest({

@@ -70,11 +70,12 @@ export class RepeatBloc extends Bloc<RepeatEvent, RepeatState> {
     products: readonly ProductEntity[],
     catalogue: readonly ProductEntity[],
   ): [ProductEntity, number][] {
-    const selection: [ProductEntity, number][] = [];
+    // One cart line per product, even when the list names a product twice.
+    const selection = new Map<ProductEntity, number>();
     for (const wanted of products) {
       const current = catalogue.find((product) => product.id === wanted.id);
-      if (current?.isActive) selection.push([current, wanted.quantity]);
+      if (current?.isActive) selection.set(current, (selection.get(current) ?? 0) + wanted.quantity);
     }
-    return selection;
+    return [...selection];
   }
 }
