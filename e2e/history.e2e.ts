@@ -1,0 +1,200 @@
+import { expect, test } from './fixtures';
+import { acceptDialog, DEMO, newCustomer, openApp, signUpFromAccountTab, tab } from './support/accounts';
+import {
+  cardIds,
+  demoAuth,
+  demoOrderIds,
+  historyScrollTop,
+  openDemoHistory,
+  scrollHistoryTo,
+} from './support/history';
+
+test.describe('order history', () => {
+  test('lists the first page newest first, pages on to the end, and "Ver" comes back to the same place', async ({
+    page,
+    request,
+    pageErrors,
+    outsideRequests,
+  }) => {
+    const expected = await demoOrderIds(request);
+    expect(expected.length).toBeGreaterThan(10);
+    const pagesAsked: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (/^\/api\/orders\/\d+$/.test(url.pathname)) pagesAsked.push(url.search);
+    });
+
+    await openApp(page);
+    await openDemoHistory(page);
+    // The first page, newest first; its tenth row stands in for the orders still to come.
+    await expect(page.getByTestId('history-more')).toHaveCount(1);
+    expect((await cardIds(page)).slice(0, 3)).toEqual(expected.slice(0, 3));
+    expect(pagesAsked).toEqual(['?page=1&perPage=10&startDate&endDate']);
+
+    // Scrolling to the end loads the next pages until one comes back empty.
+    for (let i = 0; i < 4 && (await page.getByTestId('history-more').count()) > 0; i++) {
+      await scrollHistoryTo(page, 'end');
+      await page.waitForTimeout(400);
+    }
+    await expect(page.getByTestId('history-more')).toHaveCount(0);
+    await expect(page.getByTestId(`order-see-${expected[expected.length - 1]}`)).toBeAttached();
+    const lastPage = Math.ceil(expected.length / 10) + 1;
+    expect(pagesAsked).toEqual(
+      Array.from({ length: lastPage }, (_, i) => `?page=${i + 1}&perPage=10&startDate&endDate`),
+    );
+    await scrollHistoryTo(page, 'end');
+    await page.waitForTimeout(400);
+    expect(pagesAsked).toHaveLength(lastPage);
+
+    // "Ver" opens that order's tracking in the orders tab; back returns to the same scroll position.
+    await scrollHistoryTo(page, 900);
+    const top = await historyScrollTop(page);
+    expect(top).toBeGreaterThan(0);
+    const target = (await cardIds(page)).find((id) => id === expected[5])!;
+    await page.getByTestId(`order-see-${target}`).click();
+    await expect(page).toHaveURL(new RegExp(`/my-order/tracking-order\\?(.*&)?idOrder=${target}`));
+    await page.goBack();
+    await expect(page.getByTestId('history-list')).toBeVisible();
+    expect(await historyScrollTop(page)).toBe(top);
+
+    expect(pageErrors).toEqual([]);
+    expect(outsideRequests).toEqual([]);
+  });
+
+  test('"Repetir" strikes out an inactive product and "Continuar" fills the cart with the others at today\'s prices', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    const headers = await demoAuth(request);
+    // A delivered order of three products that no other journey touches.
+    const order = (await (await request.get('/api/orders/order/6', { headers })).json()) as {
+      data: { orderStatus: string; orderDetails: { productId: number; quantity: number }[] };
+    };
+    expect(order.data.orderStatus).toBe('delivered');
+    const [kept, other, dropped] = order.data.orderDetails;
+    expect(new Set([kept.productId, other.productId, dropped.productId]).size).toBe(3);
+    expect(
+      (await request.post(`/api/dev/products/${dropped.productId}`, { data: { status: 'inactive' } })).ok(),
+    ).toBe(true);
+    expect(
+      (await request.post(`/api/dev/products/${kept.productId}`, { data: { price: '77.70' } })).ok(),
+    ).toBe(true);
+
+    await openApp(page);
+    await openDemoHistory(page);
+    await page.getByTestId('order-repeat-6').click();
+    await expect(page.getByTestId('repeat-page')).toBeVisible();
+    await expect(
+      page.getByText('Ten en cuenta que los productos y precios pueden haber cambiado.'),
+    ).toBeVisible();
+    await expect(page.getByTestId(`repeat-item-${kept.productId}-price`)).toHaveText('Bs. 77.70');
+    await expect(page.getByTestId(`repeat-item-${kept.productId}-quantity`)).toHaveText(
+      `${kept.quantity} Producto/s`,
+    );
+    await expect(page.getByTestId(`repeat-item-${dropped.productId}-name`)).toHaveCSS(
+      'text-decoration-line',
+      'line-through',
+    );
+    await expect(page.getByTestId(`repeat-item-${kept.productId}-name`)).toHaveCSS(
+      'text-decoration-line',
+      'none',
+    );
+    await page.screenshot({ path: test.info().outputPath('repeat.png') });
+
+    await page.getByTestId('repeat-continue').click();
+    await expect(page.getByTestId('cart-page')).toBeVisible();
+    await expect(page.getByTestId(`cart-row-${kept.productId}`)).toBeVisible();
+    await expect(page.getByTestId(`cart-row-${other.productId}`)).toBeVisible();
+    await expect(page.getByTestId(`cart-row-${dropped.productId}`)).toHaveCount(0);
+    await expect(page.getByTestId('cart-count')).toHaveText(`${kept.quantity + other.quantity} Producto/s`);
+    await expect(page.getByTestId(`cart-row-${kept.productId}-open`)).toHaveAccessibleName(/Bs\. 77\.70/);
+    // Back in the orders tab, the repeat screen is gone and the list is where it was.
+    await page.getByTestId('cart-app-bar-left').click();
+    await tab(page, 'Mis pedidos').click();
+    await expect(page.getByTestId('repeat-page')).toHaveCount(0);
+    await expect(page.getByTestId('history-list')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a new order placed through the API appears at the top of the history after a reload', async ({
+    page,
+    request,
+  }) => {
+    const headers = await demoAuth(request);
+    const days = (await (await request.get('/api/shift/in-ten-days', { headers })).json()) as {
+      shifts: { id: number; status: string }[];
+    }[];
+    const shift = days.flatMap((d) => d.shifts).find((s) => s.status === 'available')!;
+    const catalogue = (await (await request.get('/api/product', { headers })).json()) as {
+      data: { id: number; name: string; price: string; status: string }[];
+    };
+    const product = { data: catalogue.data.find((p) => p.id === 25 && p.status === 'active')! };
+    await openApp(page);
+    await openDemoHistory(page);
+    const placed = await request.post('/api/orders', {
+      headers,
+      data: {
+        deliveryType: 'local',
+        paymentMethod: 'cash',
+        shiftId: shift.id,
+        shoppingCartItems: [
+          {
+            productId: product.data.id,
+            productName: product.data.name,
+            currentPrice: product.data.price,
+            quantity: 1,
+          },
+        ],
+        billName: DEMO.fullName,
+        nit: '7845123',
+        note: '',
+      },
+    });
+    expect(placed.status()).toBe(201);
+    const { data } = (await placed.json()) as { data: { id: number } };
+
+    await page.reload();
+    await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 20_000 });
+    await tab(page, 'Mis pedidos').click();
+    await expect(page.getByTestId(`order-card-${data.id}`)).toBeVisible();
+    expect((await cardIds(page))[0]).toBe(data.id);
+    await expect(page.getByTestId(`order-card-${data.id}-status`)).toHaveText('PROGRAMADO');
+    await expect(page.getByTestId(`order-card-${data.id}-address`)).toHaveText('Dirección del local');
+    await expect(page.getByTestId(`order-repeat-${data.id}`)).toHaveCount(0);
+  });
+
+  test('a refused session ends in "Tu sesión ha expirado." and the signed-out app', async ({
+    page,
+    request,
+  }) => {
+    const customer = newCustomer('expired');
+    await openApp(page);
+    await signUpFromAccountTab(page, customer);
+    // Changing the password elsewhere ends the app's session: its tokens are refused from now on.
+    const signIn = await request.post('/api/auth/sigin', {
+      data: { username: customer.email, password: customer.password },
+    });
+    const { accessToken } = (await signIn.json()) as { accessToken: string };
+    const changed = await request.patch('/api/user/update', {
+      headers: { authorization: `Bearer ${accessToken}` },
+      data: {
+        currentPassword: customer.password,
+        newPassword: 'Otra#Clave2026',
+        retypedNewPassword: 'Otra#Clave2026',
+      },
+    });
+    expect(changed.ok()).toBe(true);
+
+    // The history loaded when the customer signed up; reloading it now meets the refused session.
+    await tab(page, 'Mis pedidos').click();
+    await page.getByTestId('information-refresh-button').click();
+    await acceptDialog(page, 'Tu sesión ha expirado.');
+    const history = page.getByTestId('my-order-page');
+    await expect(history.getByTestId('information-sign-in')).toBeVisible();
+    await expect(history.getByText('Inicie sesión', { exact: true })).toBeVisible();
+    // Signed out: "Cuenta" asks to sign in again.
+    await tab(page, 'Cuenta').click();
+    await expect(page.getByTestId('create-account-page')).toBeVisible();
+  });
+});

@@ -1,0 +1,61 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { DEMO, openLoginFromAccountTab, submitLogin, tab } from './accounts';
+
+/** A bearer header for the demo customer, signed in through the API (the browser keeps its own session). */
+export async function demoAuth(request: APIRequestContext): Promise<Record<string, string>> {
+  const answer = await request.post('/api/auth/sigin', {
+    data: { username: DEMO.email, password: DEMO.password },
+  });
+  expect(answer.ok()).toBe(true);
+  const { accessToken } = (await answer.json()) as { accessToken: string };
+  return { authorization: `Bearer ${accessToken}` };
+}
+
+/** The demo customer's order ids, newest first, as the server keeps them. */
+export async function demoOrderIds(request: APIRequestContext): Promise<number[]> {
+  const headers = await demoAuth(request);
+  const client = (await (await request.get('/api/clients/client', { headers })).json()) as {
+    data: { id: number };
+  };
+  const ids: number[] = [];
+  for (let page = 1; ; page++) {
+    const answer = await request.get(`/api/orders/${client.data.id}?page=${page}&perPage=10`, { headers });
+    const { data } = (await answer.json()) as { data: { data: { id: number }[] } };
+    if (data.data.length === 0) return ids.sort((a, b) => b - a);
+    ids.push(...data.data.map((o) => o.id));
+  }
+}
+
+/** Signs in as the demo customer through "Cuenta" and opens "Mis pedidos". */
+export async function openDemoHistory(page: Page): Promise<void> {
+  await openLoginFromAccountTab(page);
+  await submitLogin(page, DEMO.email, DEMO.password);
+  await expect(page.getByTestId('account-full-name')).toHaveValue(DEMO.fullName);
+  await tab(page, 'Mis pedidos').click();
+  await expect(page.getByTestId('history-list')).toBeVisible();
+}
+
+/** The ids of the order cards drawn now, top to bottom. */
+export async function cardIds(page: Page): Promise<number[]> {
+  const ids = await page
+    .locator('[data-testid^="order-see-"]')
+    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice('order-see-'.length))));
+  return ids;
+}
+
+/** The element of the history list that scrolls (the web list draws a scrolling box). */
+export function historyScroller(page: Page): Locator {
+  return page.getByTestId('history-list');
+}
+
+export async function scrollHistoryTo(page: Page, top: number | 'end'): Promise<void> {
+  await historyScroller(page).evaluate((el, to) => {
+    el.scrollTop = to === 'end' ? el.scrollHeight : to;
+    el.dispatchEvent(new Event('scroll'));
+  }, top);
+}
+
+export async function historyScrollTop(page: Page): Promise<number> {
+  return historyScroller(page).evaluate((el) => el.scrollTop);
+}
