@@ -1,4 +1,9 @@
+import type { ReactElement } from 'react';
+
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
+import type { FacturationEntity } from '@/modules/main/home/features/programDelivery/domain/entities/FacturationEntity';
+import type { ListSchedulesEntity } from '@/modules/main/home/features/programDelivery/domain/entities/ListSchedulesEntity';
+import type { ProgramDayEntity } from '@/modules/main/home/features/programDelivery/domain/entities/ProgramDayEntity';
 
 /**
  * The route types: every route name, its argument record and the props a screen receives. This
@@ -25,15 +30,19 @@ export interface SearchRouteArgs {
 }
 
 export interface ProgramDateRouteArgs {
-  /** The days with their shifts. */
-  listShedules: readonly object[];
-  /** The day picked so far, or null. */
-  select: object | null;
+  /** The offered days with their shifts, sorted. */
+  listShedules: readonly ListSchedulesEntity[];
+  /** The pick so far (possibly empty); never changed by the picker. */
+  select: ProgramDayEntity;
+  /** Called with the pick the picker closes with: "Guardar" gives the new one, back gives `select`. */
+  onResult: (pick: ProgramDayEntity) => void;
 }
 
 export interface FormFacturatioRouteArgs {
   /** Billing data entered so far. */
-  dataFacturation: object | null;
+  dataFacturation: FacturationEntity;
+  /** Called with the data the form closes with: "Guardar" gives the edited data, back the data as received. */
+  onResult: (data: FacturationEntity) => void;
 }
 
 export interface CreateAccountRouteArgs {
@@ -58,12 +67,15 @@ export interface QrPaymentRouteArgs {
 }
 
 export interface SuccessRouteArgs {
-  image: unknown;
+  /** The picture, sized by the opener. */
+  image: ReactElement;
+  /** The route shows "¡Excelente!" whatever is passed. */
   title: string;
+  /** The route shows "Tu pedido ya está programado" whatever is passed. */
   description: string;
-  /** Called with true when the screen is tapped or its timer ends. */
-  listenerToTimerOrTap: (done: true) => void;
-  /** Seconds before the screen closes by itself. */
+  /** Called once with true, when the screen is tapped or its timer ends. */
+  listenerToTimerOrTap: (done: boolean) => void;
+  /** Seconds before the listener is called; the route uses 4 whatever is passed. */
   animationTime: number;
 }
 

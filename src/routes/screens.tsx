@@ -10,7 +10,11 @@ import { HomePage } from '@/modules/main/home/features/home/presentation/pages/H
 import { ProductsListPage } from '@/modules/main/home/features/home/presentation/pages/ProductsListPage';
 import { SearchPage } from '@/modules/main/home/features/home/presentation/pages/SearchPage';
 import { ProductPage } from '@/modules/main/home/features/product/presentation/pages/ProductPage';
+import { FormFacturatioPage } from '@/modules/main/home/features/programDelivery/presentation/pages/FormFacturatioPage';
+import { ProgramDatePage } from '@/modules/main/home/features/programDelivery/presentation/pages/ProgramDatePage';
+import { ProgramDeliveryPage } from '@/modules/main/home/features/programDelivery/presentation/pages/ProgramDeliveryPage';
 import { ShoppingCartPage } from '@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage';
+import { SuccessPage } from '@/modules/main/home/features/tracking/presentation/pages/SuccessPage';
 import { MyOrderPage } from '@/modules/main/myOrder/presentation/pages/MyOrderPage';
 import { RepeatPage } from '@/modules/main/myOrder/presentation/pages/RepeatPage';
 import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
@@ -37,15 +41,15 @@ export const screens: ScreenRegistry = {
   HomeRoute: HomePage,
   ShoppingCartRoute: ShoppingCartPage,
   ProductRoute: ProductPage,
-  ProgramDeliveryRoute: NotAvailableYetPage,
-  FormFacturatioRoute: NotAvailableYetPage,
-  ProgramDateRoute: NotAvailableYetPage,
+  ProgramDeliveryRoute: ProgramDeliveryPage,
+  FormFacturatioRoute: FormFacturatioPage,
+  ProgramDateRoute: ProgramDatePage,
   CreateAccountRoute: CreateAccountPage,
   LoginRoute: LoginPage,
   MapRoute: NotAvailableYetPage,
   AddressRoute: NotAvailableYetPage,
   QrPaymentRoute: NotAvailableYetPage,
-  SuccessRoute: NotAvailableYetPage,
+  SuccessRoute: SuccessPage,
   TrackingRoute: NotAvailableYetPage,
   MapTrackingRoute: NotAvailableYetPage,
   ProductsTrackingRoute: NotAvailableYetPage,

@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import type { FastifyReply } from 'fastify';
 import type { Route } from '../app.js';
 import { customerCaller } from '../auth/session.js';
 import { generateQr } from '../bank.js';
@@ -7,6 +8,9 @@ import {
   type AddressRow, type ClientRow, type DB, type OrderRow, type ShiftRow, type ShippingRow,
 } from '../db.js';
 import { shippingCost } from '../delivery.js';
+import {
+  ensureIdempotencyTable, idempotencyKeyOf, keyedRequest, latestQrOf, orderForKey, rememberKey, type KeyedRequest,
+} from '../idempotency.js';
 import { badRequest, conflict, forbidden, notFound } from '../errors.js';
 import { cents, money, moneyText, ZERO, type Money } from '../money.js';
 import { addDays, ensureShiftWindow, windowRange } from '../schedule.js';
@@ -131,14 +135,26 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const ordersRoutes: Route = (app, ctx) => {
   const { db, settings } = ctx;
 
+  ensureIdempotencyTable(db);
+  const answerOrder = (reply: FastifyReply, orderId: number, base64Qr: string | null) =>
+    reply.code(201).send({ data: { ...orderJson(db, orderRow(db, orderId)!), base64Qr } });
+
   app.post('/api/orders', async (req, reply) => {
     const { client } = await customerCaller(ctx, req);
+    const key = idempotencyKeyOf(req.headers);
+    const keyed: KeyedRequest | null = key ? keyedRequest(client.id, key, req.body) : null;
+    // A retried confirmation gets the order its first attempt made.
+    const earlier = keyed && orderForKey(db, keyed);
+    if (earlier) return answerOrder(reply, earlier, latestQrOf(db, earlier));
     const request = readOrderRequest(req.body);
     const first = priceOrder(db, client, request, settings.now());
     // The bank is asked before anything is written: a refusal leaves no order behind.
     const qr = request.paymentMethod === 'qr' ? await generateQr(ctx, first.amount) : null;
     const now = settings.now();
-    const orderId = db.transaction(() => {
+    const { orderId, replay } = db.transaction(() => {
+      // Two attempts of one confirmation can both be waiting for the bank: the first one in wins.
+      const made = keyed && orderForKey(db, keyed);
+      if (made) return { orderId: made, replay: true };
       const priced = priceOrder(db, client, request, now);
       if (!priced.amount.eq(first.amount)) {
         throw conflict('price_change', 'Los precios cambiaron mientras se registraba el pedido. Revisa tu carrito.');
@@ -170,10 +186,10 @@ const ordersRoutes: Route = (app, ctx) => {
       if (priced.address) {
         db.prepare('UPDATE shipping_addresses SET last_time_used = ? WHERE id = ?').run(isoNow(now), priced.address.id);
       }
-      return id;
+      if (keyed) rememberKey(db, keyed, id);
+      return { orderId: id, replay: false };
     })();
-    const order = orderJson(db, orderRow(db, orderId)!);
-    return reply.code(201).send({ data: { ...order, base64Qr: qr?.pngBase64 ?? null } });
+    return answerOrder(reply, orderId, replay ? latestQrOf(db, orderId) : (qr?.pngBase64 ?? null));
   });
 
   // One page of the customer's history, newest first.

@@ -37,10 +37,17 @@ export class KuvraApiClient extends BaseApiClient {
     );
   }
 
-  /** POST with a JSON body. */
-  post(path: string, data: unknown): Promise<unknown> {
+  /** POST with a JSON body; `options` only adds headers. */
+  post(
+    path: string,
+    data: unknown,
+    { options }: { options?: { headers?: Record<string, string> } } = {},
+  ): Promise<unknown> {
     return this.network(
-      (api) => api.post(path, data, { headers: { 'Content-Type': 'application/json' } }),
+      (api) =>
+        api.post(path, data, {
+          headers: { 'Content-Type': 'application/json', ...(options?.headers ?? {}) },
+        }),
       (response) => response.data as unknown,
     );
   }
