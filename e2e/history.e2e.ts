@@ -1,11 +1,13 @@
+import { seeded } from './catalogueHelpers';
 import { expect, test } from './fixtures';
-import { acceptDialog, DEMO, newCustomer, openApp, signUpFromAccountTab, tab } from './support/accounts';
+import { acceptDialog, newCustomer, openApp, signUpFromAccountTab, tab } from './support/accounts';
 import {
   cardIds,
   demoAuth,
   demoOrderIds,
   historyScrollTop,
   openDemoHistory,
+  pickFirstOpenShift,
   scrollHistoryTo,
 } from './support/history';
 
@@ -117,51 +119,43 @@ test.describe('order history', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a new order placed through the API appears at the top of the history after a reload', async ({
+  test('a new order placed through the checkout appears at the top of the history', async ({
     page,
-    request,
+    pageErrors,
   }) => {
-    const headers = await demoAuth(request);
-    const days = (await (await request.get('/api/shift/in-ten-days', { headers })).json()) as {
-      shifts: { id: number; status: string }[];
-    }[];
-    const shift = days.flatMap((d) => d.shifts).find((s) => s.status === 'available')!;
-    const catalogue = (await (await request.get('/api/product', { headers })).json()) as {
-      data: { id: number; name: string; price: string; status: string }[];
-    };
-    const product = { data: catalogue.data.find((p) => p.id === 25 && p.status === 'active')! };
     await openApp(page);
     await openDemoHistory(page);
-    const placed = await request.post('/api/orders', {
-      headers,
-      data: {
-        deliveryType: 'local',
-        paymentMethod: 'cash',
-        shiftId: shift.id,
-        shoppingCartItems: [
-          {
-            productId: product.data.id,
-            productName: product.data.name,
-            currentPrice: product.data.price,
-            quantity: 1,
-          },
-        ],
-        billName: DEMO.fullName,
-        nit: '7845123',
-        note: '',
-      },
-    });
-    expect(placed.status()).toBe(201);
-    const { data } = (await placed.json()) as { data: { id: number } };
+    const before = (await cardIds(page))[0];
 
-    await page.reload();
-    await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 20_000 });
-    await tab(page, 'Mis pedidos').click();
-    await expect(page.getByTestId(`order-card-${data.id}`)).toBeVisible();
-    expect((await cardIds(page))[0]).toBe(data.id);
-    await expect(page.getByTestId(`order-card-${data.id}-status`)).toHaveText('PROGRAMADO');
-    await expect(page.getByTestId(`order-card-${data.id}-address`)).toHaveText('Dirección del local');
-    await expect(page.getByTestId(`order-repeat-${data.id}`)).toHaveCount(0);
+    // A pick-up order paid in cash, through the cart and the checkout.
+    await tab(page, 'Inicio').click();
+    await page.getByTestId(`product-card-${seeded.quinoaBowl.id}-qty-add`).click();
+    await page.getByTestId('cart-bar-open').click();
+    await page.getByTestId('cart-program-order').click();
+    await expect(page.getByTestId('program-delivery-page')).toBeVisible();
+    await page.getByTestId('delivery-tab-pickup').click();
+    await page.getByTestId('schedule-field-pickup').click();
+    await pickFirstOpenShift(page);
+    await page.getByTestId('facturation-panel').click();
+    await page.getByTestId('facturation-name').fill('Daniela Rojas');
+    await page.getByTestId('facturation-nit').fill('7845123');
+    await page.getByTestId('facturation-save').click();
+    await page.getByTestId('payment-selector').click();
+    await page.getByTestId('payment-choice-cash').click();
+    await page.getByTestId('checkout-confirm').click();
+    await expect(page.getByText('Tu pedido ya está programado')).toBeVisible();
+
+    // The orders tab, kept alive under the checkout, has reloaded: the new order comes first.
+    await expect.poll(async () => (await cardIds(page))[0]).toBeGreaterThan(before);
+    const first = (await cardIds(page))[0];
+    // And it is still first when the app is opened again on the history.
+    await page.goto('/dashboard/my-order');
+    await expect(page.getByTestId('history-list')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(async () => (await cardIds(page))[0]).toBe(first);
+    await expect(page.getByTestId(`order-card-${first}-status`)).toHaveText('PROGRAMADO');
+    await expect(page.getByTestId(`order-card-${first}-address`)).toHaveText('Dirección del local');
+    await expect(page.getByTestId(`order-repeat-${first}`)).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
   });
 
   test('a refused session ends in "Tu sesión ha expirado." and the signed-out app', async ({

@@ -59,3 +59,23 @@ export async function scrollHistoryTo(page: Page, top: number | 'end'): Promise<
 export async function historyScrollTop(page: Page): Promise<number> {
   return historyScroller(page).evaluate((el) => el.scrollTop);
 }
+
+/** On the day and shift picker: the first day with a shift that can be chosen, then "save". */
+export async function pickFirstOpenShift(page: Page): Promise<void> {
+  await expect(page.getByTestId('program-date-page')).toBeVisible();
+  const days = page.locator('[data-testid^="day-card-"]');
+  const count = await days.count();
+  for (let d = 0; d < count; d++) {
+    await days.nth(d).click();
+    for (const slot of ['shift-card-morning', 'shift-card-afternoon', 'shift-card-night']) {
+      const card = page.getByTestId(slot);
+      if ((await card.count()) === 0 || (await card.getAttribute('aria-disabled')) === 'true') continue;
+      await card.click();
+      if (await page.getByTestId('program-date-save').isEnabled()) {
+        await page.getByTestId('program-date-save').click();
+        return;
+      }
+    }
+  }
+  throw new Error('No open shift in the offered days');
+}
