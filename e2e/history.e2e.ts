@@ -69,12 +69,13 @@ test.describe('order history', () => {
     pageErrors,
   }) => {
     const headers = await demoAuth(request);
-    // A delivered order of three products that no other journey touches.
+    // A delivered order of three products.
     const order = (await (await request.get('/api/orders/order/6', { headers })).json()) as {
       data: { orderStatus: string; orderDetails: { productId: number; quantity: number }[] };
     };
     expect(order.data.orderStatus).toBe('delivered');
-    const [kept, other, dropped] = order.data.orderDetails;
+    // Its middle product goes off sale and the first changes price; the catalogue journeys use neither.
+    const [kept, dropped, other] = order.data.orderDetails;
     expect(new Set([kept.productId, other.productId, dropped.productId]).size).toBe(3);
     expect(
       (await request.post(`/api/dev/products/${dropped.productId}`, { data: { status: 'inactive' } })).ok(),
@@ -102,7 +103,6 @@ test.describe('order history', () => {
       'text-decoration-line',
       'none',
     );
-    await page.screenshot({ path: test.info().outputPath('repeat.png') });
 
     await page.getByTestId('repeat-continue').click();
     await expect(page.getByTestId('cart-page')).toBeVisible();
