@@ -1,13 +1,24 @@
 import { seeded } from './catalogueHelpers';
 import { expect, test } from './fixtures';
-import { acceptDialog, newCustomer, openApp, signUpFromAccountTab, tab } from './support/accounts';
 import {
+  acceptDialog,
+  newCustomer,
+  openApp,
+  openLoginFromAccountTab,
+  signOut,
+  signUpFromAccountTab,
+  submitLogin,
+  tab,
+} from './support/accounts';
+import {
+  authHeaders,
   cardIds,
   demoAuth,
   demoOrderIds,
   historyScrollTop,
   openDemoHistory,
   pickFirstOpenShift,
+  placePickUpOrder,
   scrollHistoryTo,
 } from './support/history';
 
@@ -63,69 +74,106 @@ test.describe('order history', () => {
     expect(outsideRequests).toEqual([]);
   });
 
-  test('"Repetir" strikes out an inactive product and "Continuar" fills the cart with the others at today\'s prices', async ({
+  test('"Repetir" strikes out an inactive product, "Continuar" fills the cart at today\'s prices, and paging goes on', async ({
     page,
     request,
     pageErrors,
   }) => {
     const headers = await demoAuth(request);
-    // A delivered order of three products.
-    const order = (await (await request.get('/api/orders/order/6', { headers })).json()) as {
+    // A delivered order of three products that no other journey uses: one goes off sale, one
+    // changes price; both are put back afterwards.
+    const order = (await (await request.get('/api/orders/order/3', { headers })).json()) as {
       data: { orderStatus: string; orderDetails: { productId: number; quantity: number }[] };
     };
     expect(order.data.orderStatus).toBe('delivered');
-    // Its middle product goes off sale and the first changes price; the catalogue journeys use neither.
-    const [kept, dropped, other] = order.data.orderDetails;
+    const [kept, other, dropped] = order.data.orderDetails;
     expect(new Set([kept.productId, other.productId, dropped.productId]).size).toBe(3);
-    expect(
-      (await request.post(`/api/dev/products/${dropped.productId}`, { data: { status: 'inactive' } })).ok(),
-    ).toBe(true);
-    expect(
-      (await request.post(`/api/dev/products/${kept.productId}`, { data: { price: '77.70' } })).ok(),
-    ).toBe(true);
+    const catalogue = (await (await request.get('/api/product', { headers })).json()) as {
+      data: { id: number; price: string }[];
+    };
+    const keptPrice = catalogue.data.find((p) => p.id === kept.productId)!.price;
+    const setProduct = async (id: number, data: object) =>
+      expect((await request.post(`/api/dev/products/${id}`, { data })).ok()).toBe(true);
+    await setProduct(dropped.productId, { status: 'inactive' });
+    await setProduct(kept.productId, { price: '77.70' });
+    try {
+      await openApp(page);
+      await openDemoHistory(page);
+      // Order 3 is on the second page.
+      await scrollHistoryTo(page, 'end');
+      await page.getByTestId('order-repeat-3').click();
+      await expect(page.getByTestId('repeat-page')).toBeVisible();
+      await expect(
+        page.getByText('Ten en cuenta que los productos y precios pueden haber cambiado.'),
+      ).toBeVisible();
+      await expect(page.getByTestId(`repeat-item-${kept.productId}-price`)).toHaveText('Bs. 77.70');
+      await expect(page.getByTestId(`repeat-item-${kept.productId}-quantity`)).toHaveText(
+        `${kept.quantity} Producto/s`,
+      );
+      await expect(page.getByTestId(`repeat-item-${dropped.productId}-name`)).toHaveCSS(
+        'text-decoration-line',
+        'line-through',
+      );
+      await expect(page.getByTestId(`repeat-item-${kept.productId}-name`)).toHaveCSS(
+        'text-decoration-line',
+        'none',
+      );
 
-    await openApp(page);
-    await openDemoHistory(page);
-    await page.getByTestId('order-repeat-6').click();
-    await expect(page.getByTestId('repeat-page')).toBeVisible();
-    await expect(
-      page.getByText('Ten en cuenta que los productos y precios pueden haber cambiado.'),
-    ).toBeVisible();
-    await expect(page.getByTestId(`repeat-item-${kept.productId}-price`)).toHaveText('Bs. 77.70');
-    await expect(page.getByTestId(`repeat-item-${kept.productId}-quantity`)).toHaveText(
-      `${kept.quantity} Producto/s`,
-    );
-    await expect(page.getByTestId(`repeat-item-${dropped.productId}-name`)).toHaveCSS(
-      'text-decoration-line',
-      'line-through',
-    );
-    await expect(page.getByTestId(`repeat-item-${kept.productId}-name`)).toHaveCSS(
-      'text-decoration-line',
-      'none',
-    );
+      await page.getByTestId('repeat-continue').click();
+      await expect(page.getByTestId('cart-page')).toBeVisible();
+      await expect(page.getByTestId(`cart-row-${kept.productId}`)).toBeVisible();
+      await expect(page.getByTestId(`cart-row-${other.productId}`)).toBeVisible();
+      await expect(page.getByTestId(`cart-row-${dropped.productId}`)).toHaveCount(0);
+      await expect(page.getByTestId('cart-count')).toHaveText(`${kept.quantity + other.quantity} Producto/s`);
+      await expect(page.getByTestId(`cart-row-${kept.productId}-open`)).toHaveAccessibleName(/Bs\. 77\.70/);
 
-    await page.getByTestId('repeat-continue').click();
-    await expect(page.getByTestId('cart-page')).toBeVisible();
-    await expect(page.getByTestId(`cart-row-${kept.productId}`)).toBeVisible();
-    await expect(page.getByTestId(`cart-row-${other.productId}`)).toBeVisible();
-    await expect(page.getByTestId(`cart-row-${dropped.productId}`)).toHaveCount(0);
-    await expect(page.getByTestId('cart-count')).toHaveText(`${kept.quantity + other.quantity} Producto/s`);
-    await expect(page.getByTestId(`cart-row-${kept.productId}-open`)).toHaveAccessibleName(/Bs\. 77\.70/);
-    // Back in the orders tab, the repeat screen is gone and the list is where it was.
-    await page.getByTestId('cart-app-bar-left').click();
-    await tab(page, 'Mis pedidos').click();
-    await expect(page.getByTestId('repeat-page')).toHaveCount(0);
-    await expect(page.getByTestId('history-list')).toBeVisible();
-    expect(pageErrors).toEqual([]);
+      // Back in the orders tab the repeat screen is gone, and scrolling on still pages the same list.
+      await page.getByTestId('cart-app-bar-left').click();
+      await tab(page, 'Mis pedidos').click();
+      await expect(page.getByTestId('repeat-page')).toHaveCount(0);
+      for (let i = 0; i < 4 && (await page.getByTestId('history-more').count()) > 0; i++) {
+        await scrollHistoryTo(page, 'end');
+        await page.waitForTimeout(400);
+      }
+      await expect(page.getByTestId('history-more')).toHaveCount(0);
+      await expect(page.getByTestId('order-see-1')).toBeAttached();
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await setProduct(dropped.productId, { status: 'active' });
+      await setProduct(kept.productId, { price: keptPrice });
+    }
   });
 
   test('a new order placed through the checkout appears at the top of the history', async ({
     page,
+    request,
     pageErrors,
   }) => {
+    // A customer of its own, with an address and one earlier order, so the demo history stays as seeded.
+    const customer = newCustomer('history');
     await openApp(page);
-    await openDemoHistory(page);
-    const before = (await cardIds(page))[0];
+    await signUpFromAccountTab(page, customer);
+    const headers = await authHeaders(request, customer.email, customer.password);
+    const address = await request.post('/api/shipping-addresses', {
+      headers,
+      data: {
+        address: 'Av. Busch 123',
+        latitude: '-17.7700',
+        altitude: '-63.1800',
+        floorDepartment: 'Casa',
+        deliveryIndications: '',
+        alias: 'Casa',
+      },
+    });
+    expect(address.ok()).toBe(true);
+    const before = await placePickUpOrder(request, headers, seeded.quinoaBowl.id);
+    // Signing in again brings the new address onto the device.
+    await signOut(page);
+    await openLoginFromAccountTab(page);
+    await submitLogin(page, customer.email, customer.password);
+    await expect(page.getByTestId('account-full-name')).toHaveValue(customer.fullName);
+    await tab(page, 'Mis pedidos').click();
+    await expect.poll(async () => cardIds(page)).toEqual([before]);
 
     // A pick-up order paid in cash, through the cart and the checkout.
     await tab(page, 'Inicio').click();
@@ -146,12 +194,14 @@ test.describe('order history', () => {
     await expect(page.getByText('Tu pedido ya está programado')).toBeVisible();
 
     // The orders tab, kept alive under the checkout, has reloaded: the new order comes first.
-    await expect.poll(async () => (await cardIds(page))[0]).toBeGreaterThan(before);
-    const first = (await cardIds(page))[0];
+    await expect.poll(async () => (await cardIds(page)).length).toBe(2);
+    const [first, second] = await cardIds(page);
+    expect(first).toBeGreaterThan(before);
+    expect(second).toBe(before);
     // And it is still first when the app is opened again on the history.
     await page.goto('/dashboard/my-order');
     await expect(page.getByTestId('history-list')).toBeVisible({ timeout: 20_000 });
-    await expect.poll(async () => (await cardIds(page))[0]).toBe(first);
+    await expect.poll(async () => cardIds(page)).toEqual([first, before]);
     await expect(page.getByTestId(`order-card-${first}-status`)).toHaveText('PROGRAMADO');
     await expect(page.getByTestId(`order-card-${first}-address`)).toHaveText('Dirección del local');
     await expect(page.getByTestId(`order-repeat-${first}`)).toHaveCount(0);

@@ -2,14 +2,50 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 
 import { DEMO, openLoginFromAccountTab, submitLogin, tab } from './accounts';
 
-/** A bearer header for the demo customer, signed in through the API (the browser keeps its own session). */
-export async function demoAuth(request: APIRequestContext): Promise<Record<string, string>> {
-  const answer = await request.post('/api/auth/sigin', {
-    data: { username: DEMO.email, password: DEMO.password },
-  });
+/** A bearer header for a customer, signed in through the API (the browser keeps its own session). */
+export async function authHeaders(
+  request: APIRequestContext,
+  email: string,
+  password: string,
+): Promise<Record<string, string>> {
+  const answer = await request.post('/api/auth/sigin', { data: { username: email, password } });
   expect(answer.ok()).toBe(true);
   const { accessToken } = (await answer.json()) as { accessToken: string };
   return { authorization: `Bearer ${accessToken}` };
+}
+
+export const demoAuth = (request: APIRequestContext) => authHeaders(request, DEMO.email, DEMO.password);
+
+/** Places a cash pick-up order of one unit of a product through the API; answers its id. */
+export async function placePickUpOrder(
+  request: APIRequestContext,
+  headers: Record<string, string>,
+  productId: number,
+): Promise<number> {
+  const days = (await (await request.get('/api/shift/in-ten-days', { headers })).json()) as {
+    shifts: { id: number; status: string }[];
+  }[];
+  const shift = days.flatMap((d) => d.shifts).find((s) => s.status === 'available')!;
+  const catalogue = (await (await request.get('/api/product', { headers })).json()) as {
+    data: { id: number; name: string; price: string }[];
+  };
+  const product = catalogue.data.find((p) => p.id === productId)!;
+  const placed = await request.post('/api/orders', {
+    headers,
+    data: {
+      deliveryType: 'local',
+      paymentMethod: 'cash',
+      shiftId: shift.id,
+      shoppingCartItems: [
+        { productId: product.id, productName: product.name, currentPrice: product.price, quantity: 1 },
+      ],
+      billName: 'Cliente de prueba',
+      nit: '1234567',
+      note: '',
+    },
+  });
+  expect(placed.status()).toBe(201);
+  return ((await placed.json()) as { data: { id: number } }).data.id;
 }
 
 /** The demo customer's order ids, newest first, as the server keeps them. */
