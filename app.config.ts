@@ -1,11 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
- * app.json plus the build settings that are never committed. GOOGLE_MAPS_API_KEY (the Android key of
- * Google Maps) comes from the environment of the build; without it the map screens have no map.
+ * app.json plus the build settings that are never committed:
+ * - GOOGLE_MAPS_API_KEY, the Android key of Google Maps; without it the map screens have no map.
+ * - KUVRA_GOOGLE_SERVICES_FILE, the path of the Firebase project's google-services.json; without it
+ *   the build has no push messaging (local notifications still work), and the prebuild still runs.
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
   const mapsKey = process.env.GOOGLE_MAPS_API_KEY?.trim();
+  const googleServicesFile = process.env.KUVRA_GOOGLE_SERVICES_FILE?.trim();
   const android = config.android ?? {};
   return {
     ...config,
@@ -13,6 +16,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'kuvra',
     android: {
       ...android,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
       config: { ...android.config, ...(mapsKey ? { googleMaps: { apiKey: mapsKey } } : {}) },
     },
   };

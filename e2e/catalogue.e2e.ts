@@ -12,12 +12,18 @@ test.describe('catalogue', () => {
 
     // A category box opens the list on that category: its tab is selected and its first row is on top.
     await page.getByTestId(`category-box-${seeded.saludable}`).click();
-    await expect(page.getByTestId(`category-tab-${seeded.saludable}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`category-tab-${seeded.saludable}`)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     const row = page.getByTestId(`product-row-${bowl.id}`);
     await expect(row).toBeInViewport();
     await page.waitForTimeout(500);
     // It stays selected once the jump has settled.
-    await expect(page.getByTestId(`category-tab-${seeded.saludable}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`category-tab-${seeded.saludable}`)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     // Add from the list row: the bar appears with one unit and the price.
     const list = page.getByTestId('products-list-page');
@@ -74,7 +80,10 @@ test.describe('catalogue', () => {
     await expect(page.getByTestId('cart-bar')).toHaveCount(0);
   });
 
-  test('search ignores surrounding blanks and letter case, and says when nothing matches', async ({ page, pageErrors }) => {
+  test('search ignores surrounding blanks and letter case, and says when nothing matches', async ({
+    page,
+    pageErrors,
+  }) => {
     await openHome(page);
     await page.getByTestId('search-box').click();
     const input = page.getByTestId('search-input');
@@ -93,7 +102,9 @@ test.describe('catalogue', () => {
     await expect(results.getByText('Somó 500 ml')).toBeVisible();
 
     await input.fill('zzzz');
-    await expect(page.getByText('No se encontraron\ncoincidencias en el resultado.', { exact: false })).toBeVisible();
+    await expect(
+      page.getByText('No se encontraron\ncoincidencias en el resultado.', { exact: false }),
+    ).toBeVisible();
 
     await input.fill('');
     await expect(page.getByTestId('search-results').getByText('Majadito de charque')).toBeVisible();

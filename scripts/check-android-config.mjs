@@ -15,7 +15,7 @@ const MAPS_KEY = 'check-maps-key';
  * What the generated AndroidManifest.xml must say. `permission` with `granted: true` must be
  * requested; with `granted: false` it must be absent or removed (`tools:node="remove"`, which
  * also strips it from the libraries' manifests). `metaData` must appear in <application>, with
- * `value` when given.
+ * `value` (its value or resource) when given.
  */
 export const expectations = [
   { permission: 'android.permission.ACCESS_COARSE_LOCATION', granted: true },
@@ -27,7 +27,16 @@ export const expectations = [
   { permission: 'android.permission.READ_MEDIA_VIDEO', granted: false },
   { permission: 'android.permission.SYSTEM_ALERT_WINDOW', granted: false },
   { metaData: 'com.google.android.geo.API_KEY', value: MAPS_KEY },
+  // Notifications: the permission Android 13 asks for, the small icon of local and push
+  // notifications, and the channel pushes use while the app is in the background.
+  { permission: 'android.permission.POST_NOTIFICATIONS', granted: true },
+  { metaData: 'expo.modules.notifications.default_notification_icon', value: '@drawable/notification_icon' },
+  { metaData: 'com.google.firebase.messaging.default_notification_icon', value: '@drawable/notification_icon' },
+  { metaData: 'com.google.firebase.messaging.default_notification_channel_id', value: 'high_importance_channel' },
 ];
+
+/** Resources the generated project must hold, relative to android/app/src/main/res. */
+export const resources = ['drawable-mdpi/notification_icon.png', 'drawable-xxxhdpi/notification_icon.png'];
 
 /** The manifest's permissions (name → removed?) and meta-data (name → value). */
 export function readManifest(xml) {
@@ -39,7 +48,8 @@ export function readManifest(xml) {
   const metaData = new Map();
   for (const [tag] of xml.matchAll(/<meta-data\b[^>]*>/g)) {
     const name = /android:name="([^"]+)"/.exec(tag)?.[1];
-    if (name) metaData.set(name, /android:value="([^"]*)"/.exec(tag)?.[1] ?? null);
+    // A value, or a resource such as "@drawable/notification_icon".
+    if (name) metaData.set(name, /android:(?:value|resource)="([^"]*)"/.exec(tag)?.[1] ?? null);
   }
   return { permissions, metaData };
 }
@@ -81,9 +91,13 @@ async function main() {
       return 1;
     }
     const manifest = join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
-    const problems = unmet(readFileSync(manifest, 'utf8'));
+    const res = join(copy, 'android', 'app', 'src', 'main', 'res');
+    const problems = [
+      ...unmet(readFileSync(manifest, 'utf8')),
+      ...resources.filter((file) => !existsSync(join(res, file))).map((file) => `resource ${file} is missing`),
+    ];
     for (const problem of problems) log(`android config: ${problem}`);
-    if (problems.length === 0) log(`android config: the manifest meets all ${expectations.length} expectations`);
+    if (problems.length === 0) log(`android config: the manifest meets all ${expectations.length} expectations, and the ${resources.length} resources are there`);
     return problems.length === 0 ? 0 : 1;
   } finally {
     rmSync(copy, { recursive: true, force: true });

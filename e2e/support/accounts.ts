@@ -3,7 +3,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 
 /** The seeded customer; journeys sign in with it but never change its data. */
-export const DEMO = { email: 'demo@kuvra.bo', password: 'Kuvra2026!', fullName: 'Daniela Rojas Suárez' } as const;
+export const DEMO = {
+  email: 'demo@kuvra.bo',
+  password: 'Kuvra2026!',
+  fullName: 'Daniela Rojas Suárez',
+} as const;
 
 export interface NewCustomer {
   fullName: string;
@@ -34,8 +38,14 @@ export function tab(page: Page, label: 'Inicio' | 'Mis pedidos' | 'Cuenta' | 'M�
 }
 
 /** The tab shown by the main tabs; also while a sign-in page covers them (and hides them from the tree). */
-export async function expectSelectedTab(page: Page, label: 'Inicio' | 'Mis pedidos' | 'Cuenta' | 'Más'): Promise<void> {
-  await expect(page.getByRole('tab', { name: label, includeHidden: true })).toHaveAttribute('aria-selected', 'true');
+export async function expectSelectedTab(
+  page: Page,
+  label: 'Inicio' | 'Mis pedidos' | 'Cuenta' | 'Más',
+): Promise<void> {
+  await expect(page.getByRole('tab', { name: label, includeHidden: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 }
 
 /** Checks the open dialog's title (and message, when given) and closes it with "Aceptar". */

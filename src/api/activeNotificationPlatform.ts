@@ -1,3 +1,3 @@
-// The push service of the running platform. The web has none; Android gets its own file
-// beside this one when push messaging is built.
+// The web has no push service: start-up runs against the inactive layer. Android has its own
+// file beside this one.
 export { inactiveNotificationPlatform as notificationPlatform } from './NotificationPlatform';

@@ -1,3 +1,4 @@
+import { OrderDataSource } from '@/modules/main/myOrder/data/dataSources/OrderDataSource';
 import { Env } from '@/core/platform/env/Env';
 import { UserProvider } from '@/core/utils/UserProvider';
 import type { ClassOf } from '@/core/bloc/Bloc';
@@ -95,6 +96,10 @@ describe('InjectorContainer.getItSetup', () => {
       'lazy ForgotPasswordDataSource',
       'lazy NewPasswordDataSource',
       'lazy VerifyCodeDataSource',
+      'factory OrderBloc',
+      'factory RepeatBloc',
+      'lazy OrderRepository',
+      'lazy OrderDataSource',
       'factory AccountBloc',
       'lazy AccountRepository',
       'lazy AccountDataSource',
@@ -111,6 +116,7 @@ describe('InjectorContainer.getItSetup', () => {
       [TrackingDataSource],
       [LoginDataSource, NewAccountDataSource],
       [ForgotPasswordDataSource, NewPasswordDataSource, VerifyCodeDataSource],
+      [OrderDataSource],
       [AccountDataSource],
     ];
     const clients = containers.map((dataSources) => {

@@ -9,8 +9,7 @@ import type { OrderDetailEntity } from '@/modules/main/home/features/tracking/do
 
 /**
  * The route types: every route name, its argument record and the props a screen receives. This
- * module imports no screens, so pages and the route table can both depend on it. Records that
- * belong to features not built yet are typed loosely (`object`); each feature narrows its line.
+ * module imports no screens, so pages and the route table can both depend on it.
  */
 
 /** Called by the create-account, login and map screens: true when the user finished the step. */
@@ -83,7 +82,7 @@ export interface SuccessRouteArgs {
 
 export interface RepeatRouteArgs {
   /** Products of the order to repeat, each carrying the ordered quantity. */
-  myList: readonly object[];
+  myList: readonly ProductEntity[];
 }
 
 export interface TrackingRouteArgs {

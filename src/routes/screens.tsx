@@ -21,10 +21,11 @@ import { MapTrackingPage } from '@/modules/main/home/features/tracking/presentat
 import { ProductsTrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/ProductsTrackingPage';
 import { SuccessPage } from '@/modules/main/home/features/tracking/presentation/pages/SuccessPage';
 import { TrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/TrackingPage';
+import { MyOrderPage } from '@/modules/main/myOrder/presentation/pages/MyOrderPage';
+import { RepeatPage } from '@/modules/main/myOrder/presentation/pages/RepeatPage';
 import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
 import { SplashPage } from '@/modules/splash/presentation/pages/SplashPage';
 
-import { NotAvailableYetPage } from './NotAvailableYetPage';
 import type { RouteArgsMap, ScreenProps } from './RouteArgs';
 
 /** Routes that show a screen of their own (the tab hosts and the tab frame are the router's). */
@@ -39,7 +40,7 @@ export type ScreenRouteName = Exclude<
 
 export type ScreenRegistry = { [N in ScreenRouteName]: ComponentType<ScreenProps<N>> };
 
-/** The screen of every route. Each feature replaces its own line when its screen lands. */
+/** The screen of every route. */
 export const screens: ScreenRegistry = {
   SplashRoute: SplashPage,
   HomeRoute: HomePage,
@@ -59,8 +60,8 @@ export const screens: ScreenRegistry = {
   ProductsTrackingRoute: ProductsTrackingPage,
   SearchRoute: SearchPage,
   ProductsListRoute: ProductsListPage,
-  MyOrderRoute: NotAvailableYetPage,
-  RepeatRoute: NotAvailableYetPage,
+  MyOrderRoute: MyOrderPage,
+  RepeatRoute: RepeatPage,
   AccountRoute: AccountPage,
   MoreRoute: MorePage,
   ForgotPasswordRoute: ForgotPasswordPage,

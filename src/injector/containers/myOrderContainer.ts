@@ -1,4 +1,22 @@
+import { KuvraApiClient } from '@/core/networking/KuvraApiClient';
+import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
+import { UserSession } from '@/core/utils/UserSession';
 import type { ServiceLocator } from '@/injector/ServiceLocator';
+import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
+import { OrderDataSource } from '@/modules/main/myOrder/data/dataSources/OrderDataSource';
+import { OrderRepositoryImpl } from '@/modules/main/myOrder/data/repositories/OrderRepositoryImpl';
+import { OrderRepository } from '@/modules/main/myOrder/domain/repositories/OrderRepository';
+import { OrderBloc } from '@/modules/main/myOrder/presentation/bloc/OrderBloc';
+import { RepeatBloc } from '@/modules/main/myOrder/presentation/bloc/repeat/RepeatBloc';
 
-/** Registers the feature's state holders, repositories and data sources (none yet). */
-export function initMyOrderContainer(sl: ServiceLocator): void {}
+/** The order history and the repeat-order screen. */
+export function initMyOrderContainer(sl: ServiceLocator): void {
+  const client = new KuvraApiClient({ connectTimeout: 60000, receiveTimeout: 60000 });
+
+  sl.registerFactory(OrderBloc, () => new OrderBloc(sl.get(OrderRepository), PreferencesStore, UserSession));
+  sl.registerFactory(RepeatBloc, () => new RepeatBloc(PreferencesStore, sl.get(ProductProvider)));
+
+  sl.registerLazySingleton(OrderRepository, () => new OrderRepositoryImpl(sl.get(OrderDataSource)));
+
+  sl.registerLazySingleton(OrderDataSource, () => new OrderDataSource(client));
+}

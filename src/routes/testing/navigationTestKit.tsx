@@ -10,6 +10,9 @@ import { AppNavigation } from '../AppNavigation';
 import { AppRouter } from '../AppRouter';
 import type { AppStackNavigation } from '../AppStackNavigation';
 import type { RouteName } from '../RouteArgs';
+import type { OrderRepository } from '@/modules/main/myOrder/domain/repositories/OrderRepository';
+import { OrderBloc } from '@/modules/main/myOrder/presentation/bloc/OrderBloc';
+import { FakeOrderRepository } from '@/modules/main/myOrder/testing/FakeOrderRepository';
 import { screens, type ScreenRegistry, type ScreenRouteName } from '../screens';
 import { useAppNavigation } from '../useAppNavigation';
 
@@ -81,6 +84,8 @@ export async function renderApp(
     openTabs?: boolean;
     linking?: boolean;
     overrides?: Partial<ScreenRegistry>;
+    /** The history the tab frame's OrderBloc reads; an empty one when none. */
+    orderRepository?: OrderRepository;
   } = {},
 ) {
   sl.reset();
@@ -88,6 +93,8 @@ export async function renderApp(
   const user = new UserProvider();
   sl.registerSingleton(AppRouter, router);
   sl.registerSingleton(UserProvider, user);
+  // The tab frame makes the history's Bloc; an empty history is enough for navigation.
+  sl.registerFactory(OrderBloc, () => new OrderBloc(options.orderRepository ?? new FakeOrderRepository()));
   if (options.signedIn) user.initSession();
   const seen = new Map<string, SeenScreen>();
   const view = renderWithProviders(

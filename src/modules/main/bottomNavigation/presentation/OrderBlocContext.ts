@@ -1,10 +1,13 @@
 import { createContext, useContext } from 'react';
 
+import { NewOrderEvent } from '@/modules/main/myOrder/presentation/bloc/OrderEvent';
+import type { OrderBloc } from '@/modules/main/myOrder/presentation/bloc/OrderBloc';
+
 /**
  * The history tab's one OrderBloc, made by the tab frame and shared by the history tab and the
- * screens it opens. Typed loosely and null until the orders feature provides its Bloc.
+ * screens it opens. Null only outside the tab frame.
  */
-export type OrderBlocHandle = object;
+export type OrderBlocHandle = OrderBloc;
 
 export const OrderBlocContext = createContext<OrderBlocHandle | null>(null);
 
@@ -13,9 +16,9 @@ export function useOrderBloc(): OrderBlocHandle | null {
 }
 
 /**
- * Tells the history an order was placed or changed, so it reloads (checkout and tracking call
- * this). Does nothing while the orders feature has not provided its Bloc.
+ * Tells the history an order was placed or changed, so it reloads from the first page (checkout
+ * and tracking call this). Outside the tab frame there is no history to reload.
  */
 export function notifyNewOrder(handle: OrderBlocHandle | null): void {
-  void handle;
+  handle?.add(new NewOrderEvent());
 }

@@ -13,10 +13,12 @@ import MoreActiveIcon from '@assets/icons/moreactivefill.svg';
 import PersonIcon from '@assets/icons/person.svg';
 import PersonActiveIcon from '@assets/icons/personactivefill.svg';
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
+import { useScreenBloc } from '@/core/bloc/useBloc';
 import { UserProvider } from '@/core/utils/UserProvider';
 import { fontFamilyFor } from '@/core/widgets/fonts';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
+import { OrderBloc } from '@/modules/main/myOrder/presentation/bloc/OrderBloc';
 import { firstScreenOf, screensWithTabBar, tabRoutes, type TabRouteName } from '@/routes/routeTable';
 
 import { AccountWrapperPage } from './AccountWrapperPage';
@@ -89,8 +91,8 @@ export function BottomNavigationPage() {
     () => ({ ...baseBarStyle, height: BAR_HEIGHT + insets.bottom, paddingBottom: 6 + insets.bottom }),
     [insets.bottom],
   );
-  // The orders feature provides the one OrderBloc here when it lands.
-  const orderBloc = null;
+  // One history Bloc for all tabs, for as long as the tabs live.
+  const orderBloc = useScreenBloc(() => sl.get(OrderBloc));
   return (
     <OrderBlocContext.Provider value={orderBloc}>
       <Tabs.Navigator
