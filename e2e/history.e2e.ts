@@ -66,7 +66,9 @@ test.describe('order history', () => {
     const target = (await cardIds(page)).find((id) => id === expected[5])!;
     await page.getByTestId(`order-see-${target}`).click();
     await expect(page).toHaveURL(new RegExp(`/my-order/tracking-order\\?(.*&)?idOrder=${target}`));
-    await page.goBack();
+    // The tracking screen holds the system back; its chevron is the way out.
+    await expect(page.getByTestId('tracking-app-bar')).toContainText(`Pedido #${target}`);
+    await page.getByTestId('tracking-app-bar-left').click();
     await expect(page.getByTestId('history-list')).toBeVisible();
     expect(await historyScrollTop(page)).toBe(top);
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/core/widgets/theme';
+import { PullRefreshControl } from '@/core/widgets/pullToRefresh/PullRefreshControl';
 import type { OrderEntity } from '@/modules/main/home/features/tracking/domain/entities/OrderEntity';
 
 import { OrderWidget } from './OrderWidget';
@@ -111,12 +111,7 @@ export function ListHistoryOrdersWidget({
         persistentScrollbar
         showsVerticalScrollIndicator
         refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={pull}
-            colors={[AppColors.brand]}
-            tintColor={AppColors.brand}
-          />
+          <PullRefreshControl refreshing={pulling} onRefresh={pull} testID="history-refresh" />
         }
       />
     </View>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
 import PlusIcon from '@assets/icons/plus.svg';
@@ -16,6 +16,7 @@ import {
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
+import { PullRefreshControl } from '@/core/widgets/pullToRefresh/PullRefreshControl';
 import { sl } from '@/injector/ServiceLocator';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
@@ -104,13 +105,7 @@ export function AddressPage({ args }: { args?: AddressPageArgs }) {
           alwaysBounceVertical
           contentContainerStyle={styles.listContent}
           refreshControl={
-            <RefreshControl
-              testID="address-refresh"
-              refreshing={refresh.refreshing}
-              onRefresh={refresh.start}
-              colors={[AppColors.brand]}
-              tintColor={AppColors.brand}
-            />
+            <PullRefreshControl testID="address-refresh" refreshing={refresh.refreshing} onRefresh={refresh.start} />
           }
         />
       </>
