@@ -1,21 +1,54 @@
 import type { ComponentType } from 'react';
 
-import { AccountPage } from '@/modules/main/account/presentation/pages/AccountPage';
-import { ForgotPasswordPage } from '@/modules/main/authentication/features/forgotPassword/presentation/pages/ForgotPasswordPage';
-import { NewPasswordPage } from '@/modules/main/authentication/features/forgotPassword/presentation/pages/NewPasswordPage';
-import { VerifyCodePage } from '@/modules/main/authentication/features/forgotPassword/presentation/pages/VerifyCodePage';
-import { CreateAccountPage } from '@/modules/main/authentication/features/login/presentation/pages/CreateAccountPage';
-import { LoginPage } from '@/modules/main/authentication/features/login/presentation/pages/LoginPage';
 import { HomePage } from '@/modules/main/home/features/home/presentation/pages/HomePage';
-import { ProductsListPage } from '@/modules/main/home/features/home/presentation/pages/ProductsListPage';
-import { SearchPage } from '@/modules/main/home/features/home/presentation/pages/SearchPage';
-import { ProductPage } from '@/modules/main/home/features/product/presentation/pages/ProductPage';
-import { ShoppingCartPage } from '@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage';
-import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
 import { SplashPage } from '@/modules/splash/presentation/pages/SplashPage';
 
+import { lazyScreen } from './lazyScreen';
 import { NotAvailableYetPage } from './NotAvailableYetPage';
 import type { RouteArgsMap, ScreenProps } from './RouteArgs';
+
+// The splash and home draw the start; every other screen loads when first opened.
+const AccountPage = lazyScreen(
+  () => import('@/modules/main/account/presentation/pages/AccountPage'),
+  'AccountPage',
+);
+const ForgotPasswordPage = lazyScreen(
+  () => import('@/modules/main/authentication/features/forgotPassword/presentation/pages/ForgotPasswordPage'),
+  'ForgotPasswordPage',
+);
+const NewPasswordPage = lazyScreen(
+  () => import('@/modules/main/authentication/features/forgotPassword/presentation/pages/NewPasswordPage'),
+  'NewPasswordPage',
+);
+const VerifyCodePage = lazyScreen(
+  () => import('@/modules/main/authentication/features/forgotPassword/presentation/pages/VerifyCodePage'),
+  'VerifyCodePage',
+);
+const CreateAccountPage = lazyScreen(
+  () => import('@/modules/main/authentication/features/login/presentation/pages/CreateAccountPage'),
+  'CreateAccountPage',
+);
+const LoginPage = lazyScreen(
+  () => import('@/modules/main/authentication/features/login/presentation/pages/LoginPage'),
+  'LoginPage',
+);
+const ProductsListPage = lazyScreen(
+  () => import('@/modules/main/home/features/home/presentation/pages/ProductsListPage'),
+  'ProductsListPage',
+);
+const SearchPage = lazyScreen(
+  () => import('@/modules/main/home/features/home/presentation/pages/SearchPage'),
+  'SearchPage',
+);
+const ProductPage = lazyScreen(
+  () => import('@/modules/main/home/features/product/presentation/pages/ProductPage'),
+  'ProductPage',
+);
+const ShoppingCartPage = lazyScreen(
+  () => import('@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage'),
+  'ShoppingCartPage',
+);
+const MorePage = lazyScreen(() => import('@/modules/main/more/presentation/pages/MorePage'), 'MorePage');
 
 /** Routes that show a screen of their own (the tab hosts and the tab frame are the router's). */
 export type ScreenRouteName = Exclude<
