@@ -50,6 +50,14 @@ const ShoppingCartPage = lazyScreen(
 );
 const MorePage = lazyScreen(() => import('@/modules/main/more/presentation/pages/MorePage'), 'MorePage');
 
+/** Screens a customer opens from home: their code is fetched ahead, so the first tap waits for nothing. */
+const catalogueScreens = [ProductPage, ShoppingCartPage, ProductsListPage, SearchPage];
+
+/** Fetches the code of the screens opened from home; safe to call more than once. */
+export function preloadCatalogueScreens(): Promise<unknown> {
+  return Promise.all(catalogueScreens.map((screen) => screen.preload()));
+}
+
 /** Routes that show a screen of their own (the tab hosts and the tab frame are the router's). */
 export type ScreenRouteName = Exclude<
   keyof RouteArgsMap,
