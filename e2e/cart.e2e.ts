@@ -26,8 +26,9 @@ test.describe('cart', () => {
     await expect(page.getByText('Eliminar producto')).toBeVisible();
     await page.getByTestId('dialog-cancel').click();
     await expect(page.getByTestId(`cart-row-${pique.id}`)).toBeVisible();
-    // "Cancelar" slid the pane shut: open it again once the dialog is gone.
+    // "Cancelar" slid the pane shut: open it again once the dialog and its fading layer are gone.
     await expect(page.getByText('Eliminar producto')).toHaveCount(0);
+    await expect(page.getByTestId('dialog-host')).toHaveCount(0);
     await dragLeft(page, `cart-row-${pique.id}-open`, 0.3);
     await page.getByTestId(`cart-row-${pique.id}-delete`).click();
     await page.getByTestId('dialog-accept').click();
