@@ -78,8 +78,6 @@ for (const pointer of ['mouse', 'touch'] as const) {
     });
 
     test('the product photos page with a drag', async ({ page, pageErrors }) => {
-      // Not working yet with the mouse: the pager's mouse drag does not move it in this build.
-      test.fixme(pointer === 'mouse');
       await openHome(page);
       await page.getByTestId(`product-card-${majadito.id}-open`).click();
       await expect(page.getByTestId('product-photo-dots')).toBeVisible();

@@ -9,3 +9,7 @@ declare module '*.png' {
   export default value;
 }
 declare module '*.css';
+declare module '*.woff2' {
+  const value: number;
+  export default value;
+}

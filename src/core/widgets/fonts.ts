@@ -1,7 +1,4 @@
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { FONT_FILES } from './fontFiles';
 
 /** The weights the text scale uses. */
 export type FontWeight = 400 | 500 | 600 | 700;
@@ -17,10 +14,10 @@ const FAMILIES: Record<FontWeight, string> = {
 
 /** Each registered family and its font file. */
 export const FONT_SOURCES = {
-  [FAMILIES[400]]: OpenSans_400Regular,
-  [FAMILIES[500]]: OpenSans_500Medium,
-  [FAMILIES[600]]: OpenSans_600SemiBold,
-  [FAMILIES[700]]: OpenSans_700Bold,
+  [FAMILIES[400]]: FONT_FILES[400],
+  [FAMILIES[500]]: FONT_FILES[500],
+  [FAMILIES[600]]: FONT_FILES[600],
+  [FAMILIES[700]]: FONT_FILES[700],
 };
 
 /** The registered family name of OpenSans at the given weight. */

@@ -2,6 +2,8 @@ import { useEffect, type RefObject } from 'react';
 
 import { DRAG_SLOP } from './dragRules';
 
+const elementScrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
+
 /** A drag past this share of a page turns it; a shorter one springs back. */
 const TURN_SHARE = 0.2;
 
@@ -47,7 +49,8 @@ export function useMouseDragPaging(scroller: RefObject<unknown>, pageWidth: numb
       const dx = e.clientX - startX;
       const step = Math.abs(dx) > pageWidth * TURN_SHARE ? (dx < 0 ? 1 : -1) : 0;
       const page = Math.min(pages - 1, Math.max(0, from + step));
-      node.scrollTo({ left: page * pageWidth, behavior: 'smooth' });
+      // The list puts its own scrollTo({ x, y }) on the node, which reads `left` as no offset at all.
+      elementScrollTo.call(node, { left: page * pageWidth, behavior: 'smooth' });
       setTimeout(() => (node.style.scrollSnapType = ''), 400);
     };
     const onClick = (e: MouseEvent) => {

@@ -104,6 +104,9 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
         contentContainerStyle={styles.content}
         ListFooterComponent={<View style={{ height: CART_BAR_HEIGHT }} />}
         initialNumToRender={5}
+        // A strip is a dozen cards: mounting two per pass keeps each pass within a frame or two.
+        maxToRenderPerBatch={2}
+        windowSize={5}
         renderItem={({ item }) => {
           switch (item.kind) {
             case 'search':

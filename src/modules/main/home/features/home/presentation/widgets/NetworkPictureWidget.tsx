@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/widgets/theme';
 
-/** Grey of a picture that is still loading or could not be loaded. */
-export const PICTURE_PLACEHOLDER = '#E0E0E0';
+import { PICTURE_PLACEHOLDER } from './pictureColors';
+import { Shimmer } from './Shimmer';
 
 export interface NetworkPictureWidgetProps {
   uri: string;
@@ -77,27 +77,6 @@ export function NetworkPictureWidget({
         </>
       )}
     </View>
-  );
-}
-
-/** The loading box: grey, gently pulsing. */
-function Shimmer() {
-  const [pulse] = useState(() => new Animated.Value(0.5));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
-        Animated.timing(pulse, { toValue: 0.5, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { backgroundColor: PICTURE_PLACEHOLDER, opacity: pulse }]}
-    />
   );
 }
 

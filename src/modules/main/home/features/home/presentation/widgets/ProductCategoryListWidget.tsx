@@ -61,7 +61,9 @@ export const ProductCategoryListWidget = memo(function ProductCategoryListWidget
         contentContainerStyle={styles.strip}
         ItemSeparatorComponent={Separator}
         getItemLayout={layout}
-        initialNumToRender={4}
+        // Two and a half cards show at a time; the rest follow in small passes.
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
         windowSize={3}
         renderItem={renderCard}
       />

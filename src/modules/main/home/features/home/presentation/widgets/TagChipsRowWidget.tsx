@@ -1,8 +1,9 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { TagModel } from '@/modules/main/home/features/product/data/models/TagModel';
 import { TagWidget } from '@/modules/main/home/features/product/presentation/widgets/TagWidget';
+
+import { useChipRowOverflow } from './useChipRowOverflow';
 
 export interface TagChipsRowWidgetProps {
   /** The product's tags as decoded JSON; unreadable ones are left out. */
@@ -15,11 +16,10 @@ export interface TagChipsRowWidgetProps {
 
 /** The product's tag chips in one horizontally scrolling row; nothing when it has none. */
 export function TagChipsRowWidget({ tags, gap = 5, onPress, testID }: TagChipsRowWidgetProps) {
-  const [widths, setWidths] = useState({ row: 0, content: 0 });
+  // Chips wider than the row can only be scrolled to from the keyboard when the row takes the focus.
+  const { overflows, scrollProps } = useChipRowOverflow();
   const list = TagModel.tagsOf(tags);
   if (list.length === 0) return null;
-  // Chips wider than the row can only be scrolled to from the keyboard when the row takes the focus.
-  const overflows = widths.content > widths.row + 1;
   const chips = list.map((tag) => (
     <TagWidget key={tag.id} name={tag.name} color={TagModel.backgroundOf(tag)} />
   ));
@@ -31,11 +31,7 @@ export function TagChipsRowWidget({ tags, gap = 5, onPress, testID }: TagChipsRo
       role="group"
       accessibilityLabel="Etiquetas"
       focusable={overflows}
-      onLayout={(e) => {
-        const row = e.nativeEvent.layout.width;
-        setWidths((w) => (w.row === row ? w : { ...w, row }));
-      }}
-      onContentSizeChange={(content) => setWidths((w) => (w.content === content ? w : { ...w, content }))}
+      {...scrollProps}
       testID={testID}
     >
       {onPress ? (
