@@ -21,7 +21,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 2,
+  // One at a time: journeys share one back-end whose development controls (the bank's refusal, a
+  // product's status or price) and the demo customer's orders are seen by every journey at once.
+  workers: 1,
   retries: 0,
   reporter: [['list'], ['json']],
   use: {

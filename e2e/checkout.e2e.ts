@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { demoOrderCount, openCheckoutAsDemo, pickShift, readOrder, trackedOrderId } from './checkoutHelpers';
+import { demoOrderCount, newestDemoOrderIds, openCheckoutAsDemo, pickShift, readOrder, trackedOrderId } from './checkoutHelpers';
 import { acceptDialog } from './support/accounts';
 
 // Ordered as they are; never changed.
@@ -67,7 +67,7 @@ test.describe('checkout', () => {
   });
 
   test('a pick-up order carries the branch discount; a double click places it once', async ({ page, request }) => {
-    const before = await demoOrderCount(request);
+    const known = new Set(await newestDemoOrderIds(request));
     await openCheckoutAsDemo(page, [majadito.id]);
     await page.getByTestId('delivery-tab-pickup').click();
     await expect(page.getByTestId('summary-shipping')).toHaveCount(0);
@@ -78,7 +78,14 @@ test.describe('checkout', () => {
 
     await page.getByTestId('checkout-confirm').dblclick();
     const id = await trackedOrderId(page);
-    expect(await demoOrderCount(request)).toBe(before + 1);
+    // Journeys running beside this one place demo orders too: count only pick-ups like this one.
+    const placed = (await newestDemoOrderIds(request)).filter((n) => !known.has(n));
+    const alike = [];
+    for (const n of placed) {
+      const o = await readOrder(request, n);
+      if (o.deliveryType === 'local' && Number(o.payment.amount) === 31.5) alike.push(n);
+    }
+    expect(alike).toEqual([id]);
     const order = await readOrder(request, id);
     expect(order.deliveryType).toBe('local');
     expect(Number(order.payment.discount)).toBe(3.5);
@@ -90,7 +97,10 @@ test.describe('checkout', () => {
   test('an unavailable shift cannot be chosen in the date picker', async ({ page }) => {
     await openCheckoutAsDemo(page, [pique.id]);
     await page.getByTestId('schedule-field-delivery').click();
+    // The picker's code loads on its first opening: count the days once they are drawn.
+    await expect(page.getByTestId('program-date-page')).toBeVisible();
     const days = page.locator('[data-testid^="day-card-"]');
+    await expect(days.first()).toBeVisible();
     let found = false;
     for (let i = 0; i < (await days.count()) && !found; i += 1) {
       await days.nth(i).click();

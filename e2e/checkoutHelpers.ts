@@ -60,6 +60,16 @@ export async function demoOrderCount(request: APIRequestContext): Promise<number
   return ((await page.json()) as { data: { totalItems: number } }).data.totalItems;
 }
 
+/** The ids of the demo customer's newest orders (other journeys may add theirs meanwhile). */
+export async function newestDemoOrderIds(request: APIRequestContext): Promise<number[]> {
+  const token = await demoToken(request);
+  const headers = { authorization: `Bearer ${token}` };
+  const client = await request.get('/api/clients/client', { headers });
+  const { id } = ((await client.json()) as { data: { id: number } }).data;
+  const page = await request.get(`/api/orders/${id}?page=1&perPage=20`, { headers });
+  return ((await page.json()) as { data: { data: { id: number | string }[] } }).data.data.map((o) => Number(o.id));
+}
+
 /** The order id of the tracking address the app ends on. */
 export async function trackedOrderId(page: Page): Promise<number> {
   await expect(page).toHaveURL(/tracking\?idOrder=\d+&newOrder=true/, { timeout: 10_000 });
