@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
@@ -17,6 +17,7 @@ import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
 import { PullRefreshControl } from '@/core/widgets/pullToRefresh/PullRefreshControl';
+import { usePullToRefresh } from '@/core/widgets/pullToRefresh/usePullToRefresh';
 import { sl } from '@/injector/ServiceLocator';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
@@ -41,7 +42,7 @@ export function AddressPage({ args }: { args?: AddressPageArgs }) {
   const user = useNotifier(sl.get(UserProvider));
   const nav = useAppNavigation();
   const navigation = useNavigation();
-  const refresh = useDelayedRefresh(() => bloc.add(new GetAddressEvent()));
+  const refresh = usePullToRefresh(() => bloc.add(new GetAddressEvent()), REFRESH_WAIT_MS);
 
   useEffect(() => bloc.add(new GetAddressEvent()), [bloc]);
 
@@ -105,7 +106,7 @@ export function AddressPage({ args }: { args?: AddressPageArgs }) {
           alwaysBounceVertical
           contentContainerStyle={styles.listContent}
           refreshControl={
-            <PullRefreshControl testID="address-refresh" refreshing={refresh.refreshing} onRefresh={refresh.start} />
+            <PullRefreshControl testID="address-refresh" refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />
           }
         />
       </>
@@ -135,32 +136,6 @@ export function AddressPage({ args }: { args?: AddressPageArgs }) {
 
 function Divider() {
   return <View style={styles.divider} />;
-}
-
-/** Pull-to-refresh: the spinner shows for the fixed wait, then `reload` runs. */
-function useDelayedRefresh(reload: () => void) {
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(reload);
-  useEffect(() => {
-    latest.current = reload;
-  });
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const start = useCallback(() => {
-    if (timer.current) return;
-    setRefreshing(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setRefreshing(false);
-      latest.current();
-    }, REFRESH_WAIT_MS);
-  }, []);
-  return { refreshing, start };
 }
 
 const styles = StyleSheet.create({
