@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useProgressListener, when } from '@/core/bloc/useProgressListener';
@@ -10,7 +10,6 @@ import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { AppIcons, AppImages } from '@/core/widgets/AppAssets';
 import { InformationButtonWidget } from '@/core/widgets/InformationButtonWidget';
 import { AppColors } from '@/core/widgets/theme';
-import { PullRefreshControl } from '@/core/widgets/pullToRefresh/PullRefreshControl';
 import { sl } from '@/injector/ServiceLocator';
 import { notifyNewOrder, useOrderBloc } from '@/modules/main/bottomNavigation/presentation/OrderBlocContext';
 import type { ScreenProps } from '@/routes/RouteArgs';
@@ -169,7 +168,7 @@ export function TrackingPage({ args }: ScreenProps<'TrackingRoute'>) {
           addressStore={addressStore}
           scrollRef={attachScroll}
           refreshControl={
-            <PullRefreshControl refreshing={pulling} onRefresh={onPull} testID="tracking-refresh" />
+            <RefreshControl refreshing={pulling} onRefresh={onPull} colors={[AppColors.brand]} />
           }
           bloc={bloc}
           onOpenMap={() => openMap(state)}
