@@ -7,8 +7,23 @@ const { majadito, pique } = seeded;
 
 type Pointer = 'mouse' | 'touch';
 
+/** Waits until `testId` stops moving (a pushed screen slides in before it settles). */
+async function settled(page: Page, testId: string): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId(testId).boundingBox();
+      const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+      const still = now !== '' && now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
 /** Presses at the middle of `testId`, moves sideways by `dx` in small steps and releases. */
 async function dragFrom(page: Page, testId: string, dx: number, pointer: Pointer): Promise<void> {
+  await settled(page, testId);
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   const x = box.x + box.width / 2;

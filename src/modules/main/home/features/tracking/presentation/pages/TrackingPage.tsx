@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
@@ -50,11 +50,9 @@ const drawn = (state: TrackingState) =>
 /** One order: when it comes, how far it is, what it costs, where it goes; cancel or pay it again. */
 export function TrackingPage({ args }: ScreenProps<'TrackingRoute'>) {
   const { idOrder } = args;
-  const bloc = useScreenBloc(() => {
-    const created = sl.get(TrackingBloc);
-    created.add(new GetOrderTrakingEvent(idOrder));
-    return created;
-  });
+  const bloc = useScreenBloc(() => sl.get(TrackingBloc));
+  // Asked once the screen is on: a render the app throws away (a screen loading beside it) asks nothing.
+  useEffect(() => bloc.add(new GetOrderTrakingEvent(idOrder)), [bloc, idOrder]);
   const state = useBlocState(bloc, (_previous, next) => drawn(next));
   const latest = useBlocState(bloc);
   const navigation = useAppNavigation();
