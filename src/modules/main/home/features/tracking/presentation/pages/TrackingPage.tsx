@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useProgressListener, when } from '@/core/bloc/useProgressListener';
@@ -9,6 +9,7 @@ import { launchNavigationApp } from '@/core/utils/links';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { AppIcons, AppImages } from '@/core/widgets/AppAssets';
 import { InformationButtonWidget } from '@/core/widgets/InformationButtonWidget';
+import { PullRefreshControl } from '@/core/widgets/pullToRefresh/PullRefreshControl';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import { notifyNewOrder, useOrderBloc } from '@/modules/main/bottomNavigation/presentation/OrderBlocContext';
@@ -166,7 +167,7 @@ export function TrackingPage({ args }: ScreenProps<'TrackingRoute'>) {
           addressStore={addressStore}
           scrollRef={attachScroll}
           refreshControl={
-            <RefreshControl refreshing={pulling} onRefresh={onPull} colors={[AppColors.brand]} />
+            <PullRefreshControl refreshing={pulling} onRefresh={onPull} testID="tracking-refresh" />
           }
           bloc={bloc}
           onOpenMap={() => openMap(state)}
