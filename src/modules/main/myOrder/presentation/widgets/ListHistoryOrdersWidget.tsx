@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,7 @@ import {
 
 import { AppColors } from '@/core/widgets/theme';
 import { PullRefreshControl } from '@/core/widgets/pullToRefresh/PullRefreshControl';
+import { usePullToRefresh } from '@/core/widgets/pullToRefresh/usePullToRefresh';
 import type { OrderEntity } from '@/modules/main/home/features/tracking/domain/entities/OrderEntity';
 
 import { OrderWidget } from './OrderWidget';
@@ -46,9 +47,6 @@ export function ListHistoryOrdersWidget({
   const viewportHeight = useRef(0);
   const contentHeight = useRef(0);
   const offset = useRef(0);
-  const [pulling, setPulling] = useState(false);
-  const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pullTimer.current), []);
 
   // Also checked when the list is laid out or grows: a tall screen may show the whole first page
   // with room to spare, and a short page may leave the customer at the end, where no further
@@ -69,14 +67,7 @@ export function ListHistoryOrdersWidget({
     [endIfAtEnd],
   );
 
-  const pull = useCallback(() => {
-    setPulling(true);
-    clearTimeout(pullTimer.current);
-    pullTimer.current = setTimeout(() => {
-      setPulling(false);
-      onRefresh();
-    }, PULL_REFRESH_DELAY_MS);
-  }, [onRefresh]);
+  const { refreshing: pulling, onRefresh: pull } = usePullToRefresh(onRefresh, PULL_REFRESH_DELAY_MS);
 
   return (
     <View style={styles.area}>

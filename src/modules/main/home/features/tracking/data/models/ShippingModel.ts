@@ -1,4 +1,3 @@
-import { FormatException } from '@/core/json/FormatException';
 import { asMap, readDouble, readInt, readOptional, readString, type JsonMap } from '@/core/json/jsonReaders';
 import { readEnum } from '@/core/json/readEnum';
 import { EnumUtil } from '@/core/utils/EnumUtil';
@@ -27,7 +26,7 @@ export class ShippingModel extends ShippingEntity {
       deliveredAt: readOptional(map, 'deliveredAt', readString),
       status: readShippingStatus(map),
       shift: ScheduleModel.fromJson(map.shift),
-      shippingAddress: readOptional(map, 'shippingAddress', readAddress),
+      shippingAddress: readOptional(map, 'shippingAddress', (m, key) => AddressModel.fromJson(m[key])),
     });
   }
 
@@ -54,10 +53,3 @@ function readShippingStatus(map: JsonMap): ShippingStatus {
 }
 
 // The address reader has its own error type; an order read fails with the one format error.
-function readAddress(map: JsonMap, key: string): AddressModel {
-  try {
-    return AddressModel.fromJson(map[key]);
-  } catch (error) {
-    throw new FormatException(`"${key}": ${error instanceof Error ? error.message : 'unreadable'}`);
-  }
-}

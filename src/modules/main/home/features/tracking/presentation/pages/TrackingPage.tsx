@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
@@ -10,6 +10,7 @@ import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { AppIcons, AppImages } from '@/core/widgets/AppAssets';
 import { InformationButtonWidget } from '@/core/widgets/InformationButtonWidget';
 import { PullRefreshControl } from '@/core/widgets/pullToRefresh/PullRefreshControl';
+import { usePullToRefresh } from '@/core/widgets/pullToRefresh/usePullToRefresh';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import { notifyNewOrder, useOrderBloc } from '@/modules/main/bottomNavigation/presentation/OrderBlocContext';
@@ -62,10 +63,10 @@ export function TrackingPage({ args }: ScreenProps<'TrackingRoute'>) {
   const { leave } = useSystemBackBlock();
   const { locationStore, addressStore } = useBranchLocation();
   const [attachScroll, scrollToEnd] = useScrollToEnd();
-  const [pulling, setPulling] = useState(false);
 
   const toFirstScreen = useCallback(() => leave(() => navigation.popToTop()), [leave, navigation]);
   const reload = useCallback(() => bloc.add(new GetOrderTrakingEvent(idOrder)), [bloc, idOrder]);
+  const { refreshing: pulling, onRefresh: onPull } = usePullToRefresh(reload, PULL_REFRESH_DELAY_MS);
 
   useProgressListener(bloc, {
     inProgress: [LoadInProgress],
@@ -117,14 +118,6 @@ export function TrackingPage({ args }: ScreenProps<'TrackingRoute'>) {
       ),
     ],
   });
-
-  const onPull = () => {
-    setPulling(true);
-    setTimeout(() => {
-      setPulling(false);
-      reload();
-    }, PULL_REFRESH_DELAY_MS);
-  };
 
   const openMap = (loaded: TrakingLoadSuccess) => {
     const address = loaded.order.shipping.shippingAddress;
