@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 // The app ships on Android, so its tests run as Android: Platform.OS is "android" and the
@@ -6,7 +7,7 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 // preset (this project has no Babel file of its own): without it React Native's Flow-typed
 // Jest setup cannot be read. The full options are given again with the platform set.
 function babelFor(platform) {
-  const options = resolveBabelOptions(__dirname);
+  const options = resolveBabelOptions(path.dirname(module.filename));
   return ['babel-jest', { ...options, caller: { ...options.caller, platform } }];
 }
 

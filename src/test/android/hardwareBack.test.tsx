@@ -13,6 +13,8 @@ import { QrRepository } from '@/modules/main/home/features/qr/domain/repositorie
 import { QrBloc } from '@/modules/main/home/features/qr/presentation/bloc/QrBloc';
 import { QrPaymentPage } from '@/modules/main/home/features/qr/presentation/pages/QrPaymentPage';
 import { MapTrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/MapTrackingPage';
+import type { AppStackNavigation } from '@/routes/AppStackNavigation';
+import type { ScreenRegistry } from '@/routes/screens';
 import { renderApp, settle, tabStack } from '@/routes/testing/navigationTestKit';
 
 import { pressHardwareBack, pressHardwareBackPastModals } from './pressHardwareBack';
@@ -25,8 +27,8 @@ class UnusedQrRepository extends QrRepository {
 
 const PLACE = { latitude: -17.78, longitude: -63.18 };
 
-/** The app on its home tab with the real page for `route`, pushed over a product page. */
-async function openOver(overrides: Parameters<typeof renderApp>[0]['overrides'], push: (nav: any) => void) {
+/** The app on its home tab with real pages in `overrides`, one of them pushed over the cart. */
+async function openOver(overrides: Partial<ScreenRegistry>, push: (nav: AppStackNavigation) => void) {
   const app = await renderApp({ overrides });
   sl.registerFactory(QrBloc, () => new QrBloc(new UnusedQrRepository()));
   sl.registerFactory(

@@ -7,7 +7,10 @@ import Toast from 'react-native-toast-message';
 
 import { galleryPhone } from '@/core/platform/gallery/testing/fakeNativeGallery';
 import { sl } from '@/injector/ServiceLocator';
-import { main } from '@/main';
+import { Env } from '@/core/platform/env/Env';
+import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
+import { setDefaultLocale } from '@/core/utils/locale';
+import { InjectorContainer } from '@/injector/InjectorContainer';
 import { LoginRepository } from '@/modules/main/authentication/features/login/domain/repositories/LoginRepository';
 import { HomeRepository } from '@/modules/main/home/features/home/domain/repositories/HomeRepository';
 import { ProgramDeliveryRepository } from '@/modules/main/home/features/programDelivery/domain/repositories/ProgramDeliveryRepository';
@@ -68,8 +71,14 @@ function App() {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shown = (testID: string, timeout = 5000) => waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy(), { timeout });
 
+const ENV = 'KUVRA_API_BASE_URL=http://127.0.0.1:9\nUSER_CLIENT=app-kuvra\nPASSWORD_CLIENT=clave\nVERSION_APP=1.0.0';
+
+/** What start-up does before the first frame, with the packaged settings given here. */
 async function startApp(shop: FakeShop) {
-  await main();
+  Env.load(ENV);
+  await PreferencesStore.ready();
+  setDefaultLocale('es_BO');
+  InjectorContainer.getItSetup();
   // The app's own composition, its back-end calls answered by the shop.
   sl.registerLazySingleton(SplashRepository, () => shop.splash());
   sl.registerLazySingleton(HomeRepository, () => shop.home());

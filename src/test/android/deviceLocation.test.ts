@@ -10,10 +10,10 @@ import {
 } from '@/modules/main/home/features/map/presentation/bloc/NewAddressState';
 import { kinds, statesAfter } from '@/test/blocTest';
 
-import { createPlatformLocationService } from './platformLocationService';
-import { locationPhone, type PhonePermission } from './testing/fakeExpoLocation';
+import { createPlatformLocationService } from '@/core/platform/location/platformLocationService';
+import { locationPhone, type PhonePermission } from '@/core/platform/location/testing/fakeExpoLocation';
 
-jest.mock('expo-location', () => require('./testing/fakeExpoLocation').expoLocationModule);
+jest.mock('expo-location', () => require('@/core/platform/location/testing/fakeExpoLocation').expoLocationModule);
 
 const unusedRepository = { saveNewShippingAddress: jest.fn() };
 const ok = [MapLoadInProgress, MapLoadSuccess];
