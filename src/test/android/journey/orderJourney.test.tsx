@@ -34,6 +34,7 @@ import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
 import { AppNavigation } from '@/routes/AppNavigation';
 import { SplashRepository } from '@/modules/splash/domain/repositories/SplashRepository';
 
+import { pressHardwareBack } from '../pressHardwareBack';
 import { FakeShop, LASANA } from './fakeShop';
 
 // Android's own layers over faked native modules; the back-end is a fake behind the repositories.
@@ -131,6 +132,9 @@ it('on Android: start, sign in, cart, checkout, QR saved to the gallery, trackin
   press('checkout-confirm');
 
   await shown('qr-payment-page', 8000);
+  // The back button keeps the customer on the QR until it is paid or left through the bar.
+  pressHardwareBack();
+  await shown('qr-payment-page');
   expect(shop.sent).toHaveLength(1);
   expect(shop.sent[0]).toMatchObject({
     deliveryType: 'at_home',
@@ -153,4 +157,7 @@ it('on Android: start, sign in, cart, checkout, QR saved to the gallery, trackin
   await waitFor(() => expect(shop.paid).toBe(true));
   await shown('tracking-page', 10000);
   await waitFor(() => expect(screen.getByText(/Pedido #42/)).toBeTruthy(), { timeout: 5000 });
+  pressHardwareBack();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(screen.getByTestId('tracking-page')).toBeTruthy();
 }, 60000);
