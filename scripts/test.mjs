@@ -56,7 +56,7 @@ for (const { name, file } of firstSteps()) {
   else record(`npm run ${name} (first step exists)`, exists ? 1 : 0, exists ? 0 : 1);
 }
 
-await check('typecheck', 'npx', ['tsc', '--noEmit']);
+await check('typecheck', 'npm', ['run', 'typecheck']);
 await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
 log('--- jest');

@@ -1,0 +1,120 @@
+import { act } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { FakeLocationService } from '@/core/platform/location/FakeLocationService';
+import { fakeMap } from '@/core/platform/maps/testing/FakeKuvraMap';
+import { feedbackStore } from '@/core/utils/dialogs/FeedbackStore';
+import { showMessageDialog } from '@/core/utils/dialogs/dialogs';
+import { UserProvider } from '@/core/utils/UserProvider';
+import { sl } from '@/injector/ServiceLocator';
+import { MapPage } from '@/modules/main/home/features/map/presentation/pages/MapPage';
+import { NewAddressBloc } from '@/modules/main/home/features/map/presentation/bloc/NewAddressBloc';
+import { QrRepository } from '@/modules/main/home/features/qr/domain/repositories/QrRepository';
+import { QrBloc } from '@/modules/main/home/features/qr/presentation/bloc/QrBloc';
+import { QrPaymentPage } from '@/modules/main/home/features/qr/presentation/pages/QrPaymentPage';
+import { MapTrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/MapTrackingPage';
+import type { AppStackNavigation } from '@/routes/AppStackNavigation';
+import type { ScreenRegistry } from '@/routes/screens';
+import { renderApp, settle, tabStack } from '@/routes/testing/navigationTestKit';
+
+import { pressHardwareBack, pressHardwareBackPastModals } from './pressHardwareBack';
+
+class UnusedQrRepository extends QrRepository {
+  async checkStatusQrEvent(): Promise<number> {
+    return 1;
+  }
+}
+
+const PLACE = { latitude: -17.78, longitude: -63.18 };
+
+/** The app on its home tab with real pages in `overrides`, one of them pushed over the cart. */
+async function openOver(overrides: Partial<ScreenRegistry>, push: (nav: AppStackNavigation) => void) {
+  const app = await renderApp({ overrides });
+  sl.registerFactory(QrBloc, () => new QrBloc(new UnusedQrRepository()));
+  sl.registerFactory(
+    NewAddressBloc,
+    () => new NewAddressBloc({ saveNewShippingAddress: jest.fn() }, new FakeLocationService({}), sl.get(UserProvider)),
+  );
+  act(() => app.screen('HomeRoute').nav.push('ShoppingCartRoute'));
+  await settle();
+  act(() => push(app.screen('ShoppingCartRoute').nav));
+  await settle();
+  return app;
+}
+
+const homeStack = (app: Awaited<ReturnType<typeof renderApp>>) => tabStack(app.router, 'HomeWrapperRoute');
+
+let exits: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeMap.reset();
+  exits = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  feedbackStore.reset();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("Android's back button", () => {
+  it('goes back one screen, and at the bottom of the stack leaves the app', async () => {
+    const app = await renderApp();
+    act(() => app.screen('HomeRoute').nav.push('ShoppingCartRoute'));
+    await settle();
+    pressHardwareBack();
+    await settle();
+    expect(homeStack(app)).toEqual(['HomeRoute']);
+    expect(exits).not.toHaveBeenCalled();
+    pressHardwareBack();
+    expect(exits).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing on the QR payment screen', async () => {
+    const app = await openOver({ QrPaymentRoute: QrPaymentPage }, (nav) =>
+      nav.push('QrPaymentRoute', { idOrder: 8, qrString: '', isGenerate: false, onResult: jest.fn() }),
+    );
+    expect(homeStack(app)).toEqual(['HomeRoute', 'ShoppingCartRoute', 'QrPaymentRoute']);
+    pressHardwareBack();
+    await settle();
+    expect(homeStack(app)).toEqual(['HomeRoute', 'ShoppingCartRoute', 'QrPaymentRoute']);
+    expect(exits).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on the map picker', async () => {
+    const app = await openOver({ MapRoute: MapPage }, (nav) => nav.push('MapRoute', { onResult: jest.fn() }));
+    await act(async () => jest.advanceTimersByTimeAsync(1500));
+    pressHardwareBack();
+    await settle();
+    expect(homeStack(app)).toEqual(['HomeRoute', 'ShoppingCartRoute', 'MapRoute']);
+  });
+
+  it('keeps the order map open until the map is ready, then closes it', async () => {
+    const app = await openOver({ MapTrackingRoute: MapTrackingPage }, (nav) =>
+      nav.push('MapTrackingRoute', { locationStore: PLACE, customerPosition: PLACE, markerId: 'Casa', orderText: '12' }),
+    );
+    pressHardwareBack();
+    await settle();
+    expect(homeStack(app)).toEqual(['HomeRoute', 'ShoppingCartRoute', 'MapTrackingRoute']);
+    act(() => fakeMap.ready());
+    await settle();
+    pressHardwareBack();
+    await settle();
+    expect(homeStack(app)).toEqual(['HomeRoute', 'ShoppingCartRoute']);
+  });
+
+  it.each([
+    ['an open dialog', () => void showMessageDialog({ title: 'Aviso', message: 'Texto' })],
+    ['the loading overlay', () => feedbackStore.addOverlay({})],
+  ])('moves no screen under %s, even when the press reaches the app itself', async (_name, open) => {
+    const app = await renderApp();
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    act(() => app.screen('HomeRoute').nav.push('ShoppingCartRoute'));
+    await settle();
+    act(open);
+    pressHardwareBack();
+    pressHardwareBackPastModals();
+    await settle();
+    expect(homeStack(app)).toEqual(['HomeRoute', 'ShoppingCartRoute']);
+    expect(exits).not.toHaveBeenCalled();
+  });
+});
