@@ -40,6 +40,24 @@ const appRules = [
       ],
     },
   },
+  {
+    // The domain of a feature is records and rules only: the data layer builds on it, never the
+    // other way round, so a repository answers with entities and models stay in data/.
+    files: ['src/modules/**/domain/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)data(/|$)',
+              message: 'domain/ must not depend on a data/ folder: use or add an entity in domain/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ];
 
 module.exports = { appRules };

@@ -9,6 +9,7 @@ import { VerifyCodeDataSource } from '@/modules/main/authentication/features/for
 import { LoginDataSource } from '@/modules/main/authentication/features/login/data/dataSources/LoginDataSource';
 import { NewAccountDataSource } from '@/modules/main/authentication/features/login/data/dataSources/NewAccountDataSource';
 import { HomeDataSource } from '@/modules/main/home/features/home/data/dataSources/HomeDataSource';
+import { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
 import { NewAddressDataSource } from '@/modules/main/home/features/map/data/dataSources/NewAddressDataSource';
 import { QrDataSource } from '@/modules/main/home/features/qr/data/dataSources/QrDataSource';
 import { TrackingDataSource } from '@/modules/main/home/features/tracking/data/dataSources/TrackingDataSource';
@@ -57,6 +58,7 @@ describe('InjectorContainer.getItSetup', () => {
       'single AppRouter',
       'lazy UserProvider',
       'lazy ProductProvider',
+      'lazy StoredCatalogue',
       'factory SplashBloc',
       'lazy SplashRepository',
       'lazy SplashDataSource',
@@ -132,6 +134,7 @@ describe('InjectorContainer.getItSetup', () => {
     expect(locator.get(AppRouter)).toBe(locator.get(AppRouter));
     expect(locator.get(UserProvider)).toBe(locator.get(UserProvider));
     expect(locator.get(ProductProvider)).toBe(locator.get(ProductProvider));
+    expect(locator.get(StoredCatalogue)).toBe(locator.get(StoredCatalogue));
   });
 
   it('stops at the first client when the base URL is missing', () => {

@@ -1,5 +1,7 @@
 import { AppRouter } from '@/routes/AppRouter';
+import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
 import { UserProvider } from '@/core/utils/UserProvider';
+import { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
 import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 
 import { initAccountContainer } from './containers/accountContainer';
@@ -21,6 +23,7 @@ export const InjectorContainer = {
     locator.registerSingleton(AppRouter, new AppRouter());
     locator.registerLazySingleton(UserProvider, () => new UserProvider());
     locator.registerLazySingleton(ProductProvider, () => new ProductProvider());
+    locator.registerLazySingleton(StoredCatalogue, () => new StoredCatalogue(PreferencesStore));
     initSplashContainer(locator);
     // The home container also registers the checkout, map, QR and tracking features.
     initHomeContainer(locator);

@@ -29,6 +29,9 @@ describe('the app lint rules', () => {
     ['a feature imported by the core', 'src/core/utils/X.ts', "import { A } from '@/modules/main/a';", 'no-restricted-imports'],
     ['a route imported by the core', 'src/core/widgets/X.tsx', "import { B } from '@/routes/b';", 'no-restricted-imports'],
     ['the locator imported by a core test', 'src/core/bloc/X.test.ts', "import { sl } from '@/injector/ServiceLocator';", 'no-restricted-imports'],
+    ['a model imported by an entity', 'src/modules/main/x/domain/entities/XEntity.ts', "import { AModel } from '@/modules/main/a/data/models/AModel';", 'no-restricted-imports'],
+    ['a model type imported by a repository', 'src/modules/x/domain/repositories/XRepository.ts', "import type { XModel } from '../../data/models/XModel';", 'no-restricted-imports'],
+    ['the data folder imported by a domain test', 'src/modules/main/x/domain/utils/x.test.ts', "import * as data from '../../data';", 'no-restricted-imports'],
   ])('refuse %s', async (_case, filePath, text, rule) => {
     expect(await messagesFor(filePath, text)).toContain(rule);
   });
@@ -38,6 +41,9 @@ describe('the app lint rules', () => {
     ['a log line naming an error', 'src/modules/main/x/Bloc.ts', "log.warn('Catalogue load failed', error);"],
     ['a feature importing the core', 'src/modules/main/x/Page.ts', "import { log } from '@/core/log/log';"],
     ['a route importing a feature', 'src/routes/screens.ts', "import { A } from '@/modules/main/a';"],
+    ['a domain importing another domain', 'src/modules/main/x/domain/repositories/XRepository.ts', "import type { AEntity } from '@/modules/main/a/domain/entities/AEntity';"],
+    ['a model importing its entity', 'src/modules/main/x/data/models/XModel.ts', "import { XEntity } from '../../domain/entities/XEntity';"],
+    ['a domain file named after data', 'src/modules/main/x/domain/entities/X.ts', "import { metadata } from './metadataText';"],
   ])('allow %s', async (_case, filePath, text) => {
     expect(await messagesFor(filePath, text)).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { KuvraApiClient } from '@/core/networking/KuvraApiClient';
-import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
 import type { ServiceLocator } from '@/injector/ServiceLocator';
 import { HomeDataSource } from '@/modules/main/home/features/home/data/dataSources/HomeDataSource';
+import { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
 import { HomeRepositoryImpl } from '@/modules/main/home/features/home/data/repositories/HomeRepositoryImpl';
 import { HomeRepository } from '@/modules/main/home/features/home/domain/repositories/HomeRepository';
 import { HomeBloc } from '@/modules/main/home/features/home/presentation/bloc/HomeBloc';
@@ -21,10 +21,10 @@ export function initHomeContainer(sl: ServiceLocator): void {
 
   sl.registerFactory(
     HomeBloc,
-    () => new HomeBloc(sl.get(HomeRepository), sl.get(ProductProvider), PreferencesStore),
+    () => new HomeBloc(sl.get(HomeRepository), sl.get(ProductProvider), sl.get(StoredCatalogue)),
   );
   sl.registerFactory(SearchProductBloc, () => new SearchProductBloc());
-  sl.registerFactory(ListProductBloc, () => new ListProductBloc());
+  sl.registerFactory(ListProductBloc, () => new ListProductBloc(sl.get(StoredCatalogue)));
   sl.registerFactory(ProductScrollBloc, () => new ProductScrollBloc());
 
   sl.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(sl.get(HomeDataSource)));

@@ -1,6 +1,6 @@
 import { KuvraApiClient } from '@/core/networking/KuvraApiClient';
-import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
 import type { ServiceLocator } from '@/injector/ServiceLocator';
+import { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
 import { TrackingDataSource } from '@/modules/main/home/features/tracking/data/dataSources/TrackingDataSource';
 import { TrackingRepositoryImpl } from '@/modules/main/home/features/tracking/data/repositories/TrackingRepositoryImpl';
 import { TrackingRepository } from '@/modules/main/home/features/tracking/domain/repositories/TrackingRepository';
@@ -12,7 +12,7 @@ export function iniTrackingContainer(sl: ServiceLocator): void {
   const client = new KuvraApiClient({ connectTimeout: 60000, receiveTimeout: 60000 });
 
   sl.registerFactory(TrackingBloc, () => new TrackingBloc(sl.get(TrackingRepository)));
-  sl.registerFactory(ProductsTrackingBloc, () => new ProductsTrackingBloc(PreferencesStore));
+  sl.registerFactory(ProductsTrackingBloc, () => new ProductsTrackingBloc(sl.get(StoredCatalogue)));
 
   sl.registerLazySingleton(TrackingRepository, () => new TrackingRepositoryImpl(sl.get(TrackingDataSource)));
 

@@ -1,16 +1,9 @@
 import { asMap, readInt, readOptional, readString } from '@/core/json/jsonReaders';
 
-/** The branch that serves the customer, as the splash stores it in the parameters. */
-export class BranchModel {
-  constructor(
-    readonly address: string | null,
-    readonly latitude: string | null,
-    readonly altitude: string | null,
-    readonly reach: string | null,
-    readonly costPerKms: string | null,
-    readonly localOrderDiscount: number | null,
-  ) {}
+import { BranchEntity } from '../../domain/entities/BranchEntity';
 
+/** The branch record of the branch list, with its JSON reader. */
+export class BranchModel extends BranchEntity {
   /**
    * Reads one element of the branch list. Every field is type-checked, kept or not: a branch
    * the app cannot trust (a fractional id or discount, a number where a text belongs) fails the

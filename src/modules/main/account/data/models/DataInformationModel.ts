@@ -1,13 +1,10 @@
-/** The profile change sent to the server. */
-export class DataInformationModel {
-  constructor(
-    /** As typed, not trimmed. */
-    readonly fullname: string,
-    /** The stored e-mail; the field is read-only on screen. */
-    readonly email: string,
-    /** "+591" followed by the typed digits. */
-    readonly phoneNumber: string,
-  ) {}
+import { DataInformationEntity } from '../../domain/entities/DataInformationEntity';
+
+/** The profile change with its request body. */
+export class DataInformationModel extends DataInformationEntity {
+  static fromEntity(profile: DataInformationEntity): DataInformationModel {
+    return new DataInformationModel(profile.fullname, profile.email, profile.phoneNumber);
+  }
 
   /** "country" and "city" are not asked for in the app and always travel empty. */
   toJson(): Record<string, string> {

@@ -2,15 +2,16 @@ import type { SignInReponseModel } from '@/modules/main/authentication/features/
 
 import { AccountRepository } from '../../domain/repositories/AccountRepository';
 import type { AccountDataSource } from '../dataSources/AccountDataSource';
-import type { DataInformationModel } from '../models/DataInformationModel';
+import type { DataInformationEntity } from '../../domain/entities/DataInformationEntity';
+import { DataInformationModel } from '../models/DataInformationModel';
 
 export class AccountRepositoryImpl extends AccountRepository {
   constructor(private readonly dataSource: AccountDataSource) {
     super();
   }
 
-  updateDataInformation(model: DataInformationModel): Promise<void> {
-    return this.dataSource.updateDataInformation(model);
+  updateDataInformation(profile: DataInformationEntity): Promise<void> {
+    return this.dataSource.updateDataInformation(DataInformationModel.fromEntity(profile));
   }
 
   updatePassword(currentPassword: string, newPassword: string, repeatPassword: string): Promise<void> {

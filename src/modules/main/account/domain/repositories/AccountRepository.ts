@@ -1,9 +1,9 @@
-import type { SignInReponseModel } from '@/modules/main/authentication/features/login/data/models/SignInReponseModel';
+import type { SignInReponseEntity } from '@/modules/main/authentication/features/login/domain/entities/SignInReponseEntity';
 
-import type { DataInformationModel } from '../../data/models/DataInformationModel';
+import type { DataInformationEntity } from '../entities/DataInformationEntity';
 
 export abstract class AccountRepository {
-  abstract updateDataInformation(model: DataInformationModel): Promise<void>;
+  abstract updateDataInformation(profile: DataInformationEntity): Promise<void>;
   abstract updatePassword(currentPassword: string, newPassword: string, repeatPassword: string): Promise<void>;
-  abstract loginClient(): Promise<SignInReponseModel>;
+  abstract loginClient(): Promise<SignInReponseEntity>;
 }

@@ -1,4 +1,4 @@
-import type { SignInReponseModel } from '@/modules/main/authentication/features/login/data/models/SignInReponseModel';
+import type { SignInReponseEntity } from '@/modules/main/authentication/features/login/domain/entities/SignInReponseEntity';
 import type { OrderEntity } from '@/modules/main/home/features/tracking/domain/entities/OrderEntity';
 import type { OrderFilter } from '@/modules/main/home/features/tracking/domain/entities/OrderFilter';
 import type { Pagination } from '@/modules/main/home/features/tracking/domain/entities/Pagination';
@@ -6,5 +6,5 @@ import type { Pagination } from '@/modules/main/home/features/tracking/domain/en
 export abstract class OrderRepository {
   abstract getOrders(filter: OrderFilter): Promise<Pagination<OrderEntity>>;
   abstract getOneOrders(id: number): Promise<OrderEntity>;
-  abstract loginClient(): Promise<SignInReponseModel>;
+  abstract loginClient(): Promise<SignInReponseEntity>;
 }

@@ -1,4 +1,5 @@
 import { BaseApiException } from '@/core/networking/BaseApiException';
+import { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
 import { ProductModel } from '@/modules/main/home/features/home/data/models/ProductModel';
 import { product } from '@/modules/main/home/features/home/testing/catalogueFixtures';
 import { OrderFilter } from '@/modules/main/home/features/tracking/domain/entities/OrderFilter';
@@ -33,7 +34,11 @@ function setup(pages: ConstructorParameters<typeof FakeOrderRepository>[0], cata
   const tokens: string[] = [];
   const bloc = new OrderBloc(
     repository,
-    { getString: async () => catalogue },
+    new StoredCatalogue({
+      getString: async () => catalogue,
+      setString: async () => undefined,
+      ready: async () => undefined,
+    }),
     {
       setAccessToken: async (t) => void tokens.push(`access:${t}`),
       setRefreshToken: async (t) => void tokens.push(`refresh:${t}`),

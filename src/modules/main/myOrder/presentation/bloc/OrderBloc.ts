@@ -1,10 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { log } from '@/core/log/log';
 import { BaseApiException } from '@/core/networking/BaseApiException';
-import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
-import { StoredKeys } from '@/core/utils/StoredKeys';
 import { UserSession } from '@/core/utils/UserSession';
-import { ProductModel } from '@/modules/main/home/features/home/data/models/ProductModel';
+import { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 import type { OrderEntity } from '@/modules/main/home/features/tracking/domain/entities/OrderEntity';
 import { OrderFilter } from '@/modules/main/home/features/tracking/domain/entities/OrderFilter';
@@ -29,7 +27,7 @@ import {
   type OrderState,
 } from './OrderState';
 
-export type OrderPreferences = Pick<typeof PreferencesStore, 'getString'>;
+export type OrderCatalogue = Pick<StoredCatalogue, 'readProducts'>;
 export type OrderSession = Pick<typeof UserSession, 'setAccessToken' | 'setRefreshToken'>;
 
 const RELOAD_PAUSE_MS = 1000;
@@ -61,7 +59,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
 
   constructor(
     private readonly repository: OrderRepository,
-    private readonly preferences: OrderPreferences = PreferencesStore,
+    private readonly storedCatalogue: OrderCatalogue = new StoredCatalogue(),
     private readonly session: OrderSession = UserSession,
   ) {
     super(new OrderInitial());
@@ -174,9 +172,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     emit(new RepeatInProgress());
     try {
       const order = await this.repository.getOneOrders(idOrder);
-      const catalogue = ProductModel.decode(
-        (await this.preferences.getString(StoredKeys.listProducts)) ?? '',
-      );
+      const catalogue = await this.storedCatalogue.readProducts();
       const lines = order.orderDetails;
       if (!lines || lines.length === 0) {
         emit(new RepeatLoadFailure());

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sl } from '@/injector/ServiceLocator';
+import { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
 import { ProductModel } from '@/modules/main/home/features/home/data/models/ProductModel';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 import { product } from '@/modules/main/home/features/home/testing/catalogueFixtures';
@@ -15,7 +16,15 @@ async function openRepeat(catalogue: ProductEntity[], myList: ProductEntity[]) {
   const stored = ProductModel.encode(catalogue);
   sl.registerFactory(
     RepeatBloc,
-    () => new RepeatBloc({ getString: async () => stored, setString: async () => undefined }, { updateCart }),
+    () =>
+      new RepeatBloc(
+        new StoredCatalogue({
+          getString: async () => stored,
+          setString: async () => undefined,
+          ready: async () => undefined,
+        }),
+        { updateCart },
+      ),
   );
   act(() => app.router.navigate('RepeatRoute', { myList }));
   await settle();

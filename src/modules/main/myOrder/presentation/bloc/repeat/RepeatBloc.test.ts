@@ -1,3 +1,4 @@
+import { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
 import { ProductModel } from '@/modules/main/home/features/home/data/models/ProductModel';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 import { product } from '@/modules/main/home/features/home/testing/catalogueFixtures';
@@ -28,10 +29,11 @@ function setup(stored: string | null) {
   if (stored !== null) store.set('list_products', stored);
   const carts: { cart: ProductEntity[]; catalogue: ProductEntity[] }[] = [];
   const bloc = new RepeatBloc(
-    {
+    new StoredCatalogue({
       getString: async (key) => store.get(key) ?? null,
       setString: async (key, value) => void store.set(key, value),
-    },
+      ready: async () => undefined,
+    }),
     {
       updateCart: async (cart, catalogue) => void carts.push({ cart: [...cart], catalogue: [...catalogue] }),
     },

@@ -1,8 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { log } from '@/core/log/log';
-import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
-import { StoredKeys } from '@/core/utils/StoredKeys';
-import { ProductModel } from '@/modules/main/home/features/home/data/models/ProductModel';
+import type { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 
@@ -16,7 +14,7 @@ import {
   RepeatState,
 } from './RepeatState';
 
-export type RepeatPreferences = Pick<typeof PreferencesStore, 'getString' | 'setString'>;
+export type RepeatCatalogue = Pick<StoredCatalogue, 'readProducts' | 'writeProducts'>;
 export type RepeatCart = Pick<ProductProvider, 'updateCart'>;
 
 /**
@@ -28,7 +26,7 @@ export class RepeatBloc extends Bloc<RepeatEvent, RepeatState> {
   private saving = false;
 
   constructor(
-    private readonly preferences: RepeatPreferences,
+    private readonly storedCatalogue: RepeatCatalogue,
     private readonly cart: RepeatCart,
   ) {
     super(new RepeatInitial());
@@ -40,9 +38,7 @@ export class RepeatBloc extends Bloc<RepeatEvent, RepeatState> {
     this.saving = true;
     emit(new RepeatLoadInProgress());
     try {
-      const catalogue = ProductModel.decode(
-        (await this.preferences.getString(StoredKeys.listProducts)) ?? '',
-      );
+      const catalogue = await this.storedCatalogue.readProducts();
       const selection = this.select(products, catalogue);
       if (selection.length === 0) {
         // Emptying the cart for an order of which nothing is sold any more would only lose it.
@@ -51,7 +47,7 @@ export class RepeatBloc extends Bloc<RepeatEvent, RepeatState> {
       }
       for (const product of catalogue) product.quantity = 0;
       for (const [product, quantity] of selection) product.quantity = quantity;
-      await this.preferences.setString(StoredKeys.listProducts, ProductModel.encode(catalogue));
+      await this.storedCatalogue.writeProducts(catalogue);
       await this.cart.updateCart(
         selection.map(([product]) => product),
         catalogue.filter((product) => product.isActive),

@@ -1,4 +1,5 @@
 import { asMap, readInt, readList, readOptional, readString } from '@/core/json/jsonReaders';
+import type { ClientRecord } from '@/core/utils/UserSession';
 import { AddressModel } from '@/modules/main/home/features/map/data/models/AddressModel';
 
 import { ClienteEntity } from '../../domain/entities/ClienteEntity';
@@ -21,5 +22,16 @@ export class ClientModel extends ClienteEntity {
       readString(json, 'phoneNumber'),
       readList(json, 'shippingAddresses', (address) => AddressModel.fromJson(address)),
     );
+  }
+
+  /** The profile as the session stores it, the addresses as the stored list's text. */
+  static toSessionRecord(client: ClienteEntity): ClientRecord {
+    return {
+      id: client.id,
+      fullname: client.fullname,
+      email: client.email,
+      phoneNumber: client.phoneNumber,
+      shippingAddressesJson: AddressModel.encode(client.shippingAddresses),
+    };
   }
 }

@@ -1,12 +1,9 @@
 import { asMap, readOptional, readString } from '@/core/json/jsonReaders';
 
-/** The answer of the sign-in call: the token pair the session will use. */
-export class SignInReponseModel {
-  constructor(
-    readonly accessToken: string,
-    readonly refreshToken: string,
-  ) {}
+import { SignInReponseEntity } from '../../domain/entities/SignInReponseEntity';
 
+/** The answer of the sign-in call: the token pair the session will use. */
+export class SignInReponseModel extends SignInReponseEntity {
   /** A missing or null token reads as "". */
   static fromJson(value: unknown): SignInReponseModel {
     const json = asMap(value, 'sign-in answer');

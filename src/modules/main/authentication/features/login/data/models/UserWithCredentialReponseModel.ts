@@ -1,16 +1,9 @@
 import { asMap, readInt, readOptional, readString, type JsonMap } from '@/core/json/jsonReaders';
 
-/** The answer of the sign-up call: the new account and its first token pair. */
-export class UserWithCredentialReponseModel {
-  constructor(
-    readonly id: number,
-    readonly email: string,
-    readonly fullName: string,
-    readonly phoneNumber: string,
-    readonly accessToken: string,
-    readonly refreshToken: string,
-  ) {}
+import { UserWithCredentialReponseEntity } from '../../domain/entities/UserWithCredentialReponseEntity';
 
+/** The answer of the sign-up call: the new account and its first token pair. */
+export class UserWithCredentialReponseModel extends UserWithCredentialReponseEntity {
   /** "id" must be an integer; the texts read null or absent as "". Note "fullName" here, not "fullname". */
   static fromJson(value: unknown): UserWithCredentialReponseModel {
     const json = asMap(value, 'sign-up answer');

@@ -1,5 +1,3 @@
-import type { ClientRecord } from '@/core/utils/UserSession';
-import { AddressModel } from '@/modules/main/home/features/map/data/models/AddressModel';
 import type { AddressEntity } from '@/modules/main/home/features/map/domain/entities/AddressEntity';
 
 /** The signed-in customer's profile. */
@@ -14,15 +12,4 @@ export class ClienteEntity {
     /** Delivery addresses in the server's order. */
     readonly shippingAddresses: AddressEntity[],
   ) {}
-
-  /** The profile as the session stores it, the addresses as the stored list's text. */
-  toSessionRecord(): ClientRecord {
-    return {
-      id: this.id,
-      fullname: this.fullname,
-      email: this.email,
-      phoneNumber: this.phoneNumber,
-      shippingAddressesJson: AddressModel.encode(this.shippingAddresses),
-    };
-  }
 }

@@ -1,7 +1,7 @@
-import type { SignInReponseModel } from '../../data/models/SignInReponseModel';
 import type { ClienteEntity } from '../entities/ClienteEntity';
+import type { SignInReponseEntity } from '../entities/SignInReponseEntity';
 
 export abstract class LoginRepository {
-  abstract loginWithCredentials(email: string, password: string): Promise<SignInReponseModel>;
+  abstract loginWithCredentials(email: string, password: string): Promise<SignInReponseEntity>;
   abstract getClient(): Promise<ClienteEntity>;
 }

@@ -1,4 +1,4 @@
-import type { UserWithCredentialReponseModel } from '../../data/models/UserWithCredentialReponseModel';
+import type { UserWithCredentialReponseEntity } from '../entities/UserWithCredentialReponseEntity';
 
 export abstract class NewAccountRepository {
   abstract createUserWithCredentials(
@@ -7,5 +7,5 @@ export abstract class NewAccountRepository {
     email: string,
     password: string,
     repeatPassword: string,
-  ): Promise<UserWithCredentialReponseModel>;
+  ): Promise<UserWithCredentialReponseEntity>;
 }

@@ -3,6 +3,7 @@ import { BaseApiException } from '@/core/networking/BaseApiException';
 import type { UserProvider } from '@/core/utils/UserProvider';
 import type { UserSession } from '@/core/utils/UserSession';
 
+import { ClientModel } from '../../data/models/ClientModel';
 import type { LoginRepository } from '../../domain/repositories/LoginRepository';
 import { LoginEvent, LoginWithCredentialsEvent } from './LoginEvent';
 import {
@@ -36,7 +37,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       await this.session.setRefreshToken(tokens.refreshToken);
       // From here on requests carry the customer's own token.
       const client = await this.repository.getClient();
-      await this.session.setCliente(client.toSessionRecord());
+      await this.session.setCliente(ClientModel.toSessionRecord(client));
       if (client.shippingAddresses.length > 0) this.userProvider.setAddress(client.shippingAddresses[0]);
       this.userProvider.initSession();
       emit(new LoginLoadSuccess());

@@ -1,6 +1,7 @@
 import { Big } from 'big.js';
 
 import { ProductEntity, type ProductFields } from '../../domain/entities/ProductEntity';
+import type { ShoppingLineMap } from '../../domain/entities/ShoppingLineMap';
 import { FormatException } from '@/core/json/FormatException';
 import {
   asMap,
@@ -14,14 +15,6 @@ import { productPlaceholderImageUrl } from './productPlaceholder';
 
 /** The stored form of a product: its sixteen fields, written in this order by `toMap`. */
 export type ProductMap = ProductFields;
-
-/** One order line as the order request carries it. */
-export interface ShoppingLineMap {
-  productId: number;
-  productName: string;
-  currentPrice: number;
-  quantity: number;
-}
 
 const PRICE_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 

@@ -1,6 +1,5 @@
-import { ListProductModel } from '../../data/models/ListProductModel';
 import type { CategoryEntity } from '../entities/CategoryEntity';
-import type { ListProductEntity } from '../entities/ListProductEntity';
+import { ListProductEntity } from '../entities/ListProductEntity';
 import type { ProductEntity } from '../entities/ProductEntity';
 
 /** Groups the catalogue by category for the product list. */
@@ -21,7 +20,7 @@ export const ListProductUseCase = {
     const groups: ListProductEntity[] = [];
     for (const category of categories) {
       const collected = byCategory.get(category.id);
-      if (collected && collected.length > 0) groups.push(new ListProductModel(category, [...collected]));
+      if (collected && collected.length > 0) groups.push(new ListProductEntity(category, [...collected]));
     }
     return groups;
   },

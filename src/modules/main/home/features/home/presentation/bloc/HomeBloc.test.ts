@@ -4,6 +4,7 @@ import { BaseApiException } from '@/core/networking/BaseApiException';
 import { DBShoppingCart } from '@/modules/main/home/features/shoppingCart/data/dataSources/DBShoppingCart';
 import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 
+import { StoredCatalogue } from '../../data/dataSources/StoredCatalogue';
 import { ProductModel } from '../../data/models/ProductModel';
 import type { BannerEntity } from '../../domain/entities/BannerEntity';
 import type { CategoryEntity } from '../../domain/entities/CategoryEntity';
@@ -57,7 +58,7 @@ class FakeHomeRepository extends HomeRepository {
 async function run(repo: FakeHomeRepository, provider: ProductProvider, event: HomeLoad): Promise<HomeState[]> {
   jest.useFakeTimers();
   try {
-    return await statesAfter(new HomeBloc(repo, provider, repo.store), (bloc) => bloc.add(event), 100);
+    return await statesAfter(new HomeBloc(repo, provider, new StoredCatalogue(repo.store)), (bloc) => bloc.add(event), 100);
   } finally {
     jest.useRealTimers();
   }

@@ -1,21 +1,14 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { log } from '@/core/log/log';
-import type { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
-import { StoredKeys } from '@/core/utils/StoredKeys';
 import { DBShoppingCart } from '@/modules/main/home/features/shoppingCart/data/dataSources/DBShoppingCart';
 import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 
-import { BannerModel } from '../../data/models/BannerModel';
-import { CategoryModel } from '../../data/models/CategoryModel';
-import { ProductModel } from '../../data/models/ProductModel';
+import type { StoredCatalogue } from '../../data/dataSources/StoredCatalogue';
 import { BannerScreen } from '../../domain/entities/BannerEntity';
 import type { ProductEntity } from '../../domain/entities/ProductEntity';
 import type { HomeRepository } from '../../domain/repositories/HomeRepository';
 import { HomeLoad, HomeLoadRefres, type HomeEvent } from './HomeEvent';
 import { HomeInitial, HomeLoadFailure, HomeLoadInProgress, HomeLoadSuccess, type HomeState } from './HomeState';
-
-/** Where the catalogue copies for the other catalogue screens are written. */
-export type CatalogueStore = Pick<typeof PreferencesStore, 'ready' | 'setString'>;
 
 /**
  * Loads the catalogue for the home screen, keeps a copy for the other catalogue screens, brings
@@ -25,7 +18,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(
     private readonly repository: HomeRepository,
     private readonly productProvider: ProductProvider,
-    private readonly store: CatalogueStore,
+    private readonly storedCatalogue: StoredCatalogue,
     private readonly openCart: () => DBShoppingCart = () => new DBShoppingCart(),
   ) {
     super(new HomeInitial());
@@ -37,9 +30,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
    * Keeps a copy of a catalogue answer. The copy only speeds up later screens, so a store that
    * refuses it (full, unavailable) never fails the load that already has the answer.
    */
-  private async storeCopy(key: string, text: string): Promise<void> {
+  private async storeCopy(write: () => Promise<void>): Promise<void> {
     try {
-      await this.store.setString(key, text);
+      await write();
     } catch (error) {
       log.warn('A catalogue copy could not be stored', error);
     }
@@ -56,14 +49,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private async load(emit: Emitter<HomeState>): Promise<void> {
     emit(new HomeLoadInProgress());
     try {
-      await this.store.ready();
+      await this.storedCatalogue.ready();
       // One call after the other; each copy is stored before the next call starts.
       const categories = await this.repository.getCategories();
-      await this.storeCopy(StoredKeys.listCategories, CategoryModel.encode(categories));
+      await this.storeCopy(() => this.storedCatalogue.writeCategories(categories));
       const banners = await this.repository.getBanner();
-      await this.storeCopy(StoredKeys.listBanners, BannerModel.encode(banners));
+      await this.storeCopy(() => this.storedCatalogue.writeBanners(banners));
       const products = await this.repository.getAllProduct();
-      await this.storeCopy(StoredKeys.listProducts, ProductModel.encode(products));
+      await this.storeCopy(() => this.storedCatalogue.writeProducts(products));
 
       const cart = await this.reconcileCart(products);
       const sellable = products.filter((p) => p.isActive);

@@ -1,10 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
-import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
-import { StoredKeys } from '@/core/utils/StoredKeys';
 
-import { BannerModel } from '../../data/models/BannerModel';
-import { CategoryModel } from '../../data/models/CategoryModel';
-import { ProductModel } from '../../data/models/ProductModel';
+import { StoredCatalogue } from '../../data/dataSources/StoredCatalogue';
 import { BannerScreen } from '../../domain/entities/BannerEntity';
 import { ListProductUseCase } from '../../domain/useCases/ListProductUseCase';
 import { ListProductLoadCategories, type ListProductEvent } from './ListProductEvent';
@@ -18,7 +14,7 @@ import {
 
 /** Builds the product list's groups from the catalogue copy the home load stored. */
 export class ListProductBloc extends Bloc<ListProductEvent, ListProductState> {
-  constructor() {
+  constructor(private readonly storedCatalogue: StoredCatalogue = new StoredCatalogue()) {
     super(new ListProductInitial());
     this.on(ListProductLoadCategories, (_event, emit) => this.loadCategories(emit));
   }
@@ -26,10 +22,10 @@ export class ListProductBloc extends Bloc<ListProductEvent, ListProductState> {
   private async loadCategories(emit: Emitter<ListProductState>): Promise<void> {
     emit(new ListProductLoadInProgress());
     try {
-      // A missing copy reads as empty text, which does not decode: nothing has loaded yet.
-      const products = ProductModel.decode((await PreferencesStore.getString(StoredKeys.listProducts)) ?? '');
-      const categories = CategoryModel.decode((await PreferencesStore.getString(StoredKeys.listCategories)) ?? '');
-      const banners = BannerModel.decode((await PreferencesStore.getString(StoredKeys.listBanners)) ?? '');
+      // A missing copy does not read: nothing has loaded yet.
+      const products = await this.storedCatalogue.readProducts();
+      const categories = await this.storedCatalogue.readCategories();
+      const banners = await this.storedCatalogue.readBanners();
       const groups = ListProductUseCase.groupProductsByCategory(
         categories,
         products.filter((p) => p.isActive),

@@ -7,6 +7,7 @@ import { ProductProvider } from '@/modules/main/home/features/shoppingCart/prese
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { StoredCatalogue } from '../../data/dataSources/StoredCatalogue';
 import type { BannerEntity } from '../../domain/entities/BannerEntity';
 import type { CategoryEntity } from '../../domain/entities/CategoryEntity';
 import type { ProductEntity } from '../../domain/entities/ProductEntity';
@@ -45,7 +46,7 @@ function setUp(repository: HomeRepository) {
   const provider = new ProductProvider();
   sl.registerSingleton(ProductProvider, provider);
   sl.registerSingleton(UserProvider, new UserProvider());
-  sl.registerFactory(HomeBloc, () => new HomeBloc(repository, provider, new MemoryPreferences()));
+  sl.registerFactory(HomeBloc, () => new HomeBloc(repository, provider, new StoredCatalogue(new MemoryPreferences())));
   return provider;
 }
 

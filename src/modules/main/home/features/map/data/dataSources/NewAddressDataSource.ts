@@ -12,8 +12,8 @@ export class NewAddressDataSource {
    * POSTs the new record and reads back the saved one from the answer's "data". Failures (API
    * errors and unreadable answers alike) reach the caller unchanged.
    */
-  async saveNewShippingAddress(address: AddressModel): Promise<AddressEntity> {
-    const answer = await this.client.post(ApiPaths.shippingAddresses, address.toJson());
+  async saveNewShippingAddress(address: AddressEntity): Promise<AddressEntity> {
+    const answer = await this.client.post(ApiPaths.shippingAddresses, AddressModel.toMap(address));
     return AddressModel.fromJson(asMap(answer, 'saved-address answer').data);
   }
 }

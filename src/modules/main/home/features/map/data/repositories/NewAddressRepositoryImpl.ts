@@ -1,5 +1,4 @@
 import type { NewAddressDataSource } from '@/modules/main/home/features/map/data/dataSources/NewAddressDataSource';
-import type { AddressModel } from '@/modules/main/home/features/map/data/models/AddressModel';
 import type { AddressEntity } from '@/modules/main/home/features/map/domain/entities/AddressEntity';
 import { NewAddressRepository } from '@/modules/main/home/features/map/domain/repositories/NewAddressRepository';
 
@@ -8,7 +7,7 @@ export class NewAddressRepositoryImpl extends NewAddressRepository {
     super();
   }
 
-  saveNewShippingAddress(address: AddressModel): Promise<AddressEntity> {
+  saveNewShippingAddress(address: AddressEntity): Promise<AddressEntity> {
     return this.dataSource.saveNewShippingAddress(address);
   }
 }

@@ -6,7 +6,7 @@ import type { UserProvider } from '@/core/utils/UserProvider';
 
 import { AddressModel } from '../../data/models/AddressModel';
 import type { NewAddressRepository } from '../../domain/repositories/NewAddressRepository';
-import { addSavedAddress } from '../../domain/usecases/addSavedAddress';
+import { addSavedAddress } from '../../data/dataSources/addSavedAddress';
 import { distanceFromBranchInKms } from '../../domain/utils/distanceInKms';
 import { GetPermissoEvent, NewAddressEvent, SaveNewAddressEvent, ShowSheetBottomEvent } from './NewAddressEvent';
 import {

@@ -1,4 +1,4 @@
-import type { ShoppingLineMap } from '@/modules/main/home/features/home/data/models/ProductModel';
+import type { ShoppingLineMap } from '@/modules/main/home/features/home/domain/entities/ShoppingLineMap';
 
 /** The order request, its keys in the order the server documents. */
 export interface OrderBody {

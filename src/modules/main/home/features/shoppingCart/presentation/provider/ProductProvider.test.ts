@@ -93,6 +93,24 @@ describe('ProductProvider', () => {
     expect([a.quantity, provider.totalItems, provider.totalAmount.toString()]).toEqual([4, 4, '10']);
   });
 
+  it.each<[string, (provider: ProductProvider, a: ReturnType<typeof product>) => void, [number, number][], number]>([
+    // how the line is reached, stored lines afterwards, cart writes
+    ['changeValue of a product not in the cart adds its line', (p, a) => p.changeValue(a, 3), [[1, 3]], 1],
+    ['removeFormList of a product not in the cart changes nothing', (p, a) => p.removeFormList(a), [], 0],
+    ['addToList after changeValue adds one unit to the line', (p, a) => (p.changeValue(a, 2), p.addToList(a)), [[1, 3]], 2],
+  ])('%s', async (_case, act, stored, writes) => {
+    const a = product({ id: 1, price: '1.25' });
+    provider.initalProduct([], [a]);
+    await provider.store.getCartList();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    act(provider, a);
+    const units = stored.reduce((sum, [, quantity]) => sum + quantity, 0);
+    expect([provider.totalItems, provider.totalAmount.toFixed(2)]).toEqual([units, (units * 1.25).toFixed(2)]);
+    expect(await storedCart(provider)).toEqual(stored);
+    expect(setItem.mock.calls.filter(([key]) => key === CART_KEY)).toHaveLength(writes);
+  });
+
   it('initalProduct takes the loaded cart and recomputes its totals without touching the store', async () => {
     const a = product({ id: 1, price: '3.00', quantity: 2 });
     const b = product({ id: 2, price: '4.25', quantity: 1 });

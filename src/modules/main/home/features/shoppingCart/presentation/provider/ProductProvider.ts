@@ -9,8 +9,9 @@ import { DBShoppingCart } from '../../data/dataSources/DBShoppingCart';
 
 /**
  * The cart and the sellable catalogue for the whole app. Cart products are the catalogue's own
- * objects, so a quantity set here shows on every screen. Each change writes the cart store once,
- * in the background; the store applies the writes in the order they were started.
+ * objects, so a quantity set here shows on every screen. Every change of a line goes through
+ * `setQuantity`, which recomputes the totals and writes the cart store once, in the background;
+ * the store applies the writes in the order they were started.
  * `shoppingCartItems` is replaced (never changed in place) whenever a line comes or goes, so a
  * screen can tell a change of lines from a change of quantities by the array alone.
  */
@@ -39,73 +40,48 @@ export class ProductProvider extends ChangeNotifier {
   }
 
   /**
-   * The one way the quantity controls change the cart: 0 (or less) takes the product out, a
-   * product not in the cart goes in, any other quantity replaces the line's.
+   * The one path of every cart change: finds the product's line (by id) or adds the product
+   * itself as a new line, sets the quantity, recomputes the totals and starts one store write.
+   * 0 (or less) takes the line out; asking for the quantity the line already has does nothing.
    */
   setQuantity(product: ProductEntity, quantity: number): void {
     const entry = this.findEntry(product.id);
-    if (quantity < 1) {
-      if (entry) this.removeFormList(product);
-      return;
-    }
     if (!entry) {
-      this.addToList(product);
-      if (quantity !== 1) this.changeValue(product, quantity);
-      return;
-    }
-    if (entry.quantity !== quantity || product.quantity !== quantity) this.changeValue(product, quantity);
-  }
-
-  /** Puts one unit of the product in the cart. */
-  addToList(product: ProductEntity): void {
-    // A second add of a product already in the cart (a quick double tap) adds a unit to its
-    // line instead of a duplicate line that would count twice.
-    const existing = this.findEntry(product.id);
-    if (existing) {
-      this.changeValue(existing, existing.quantity + 1);
-      return;
-    }
-    this.totalItems += 1;
-    this.totalAmount = this.totalAmount.plus(ProductModel.priceOf(product));
-    product.quantity = 1;
-    this.shoppingCartItems = [...this.shoppingCartItems, product];
-    this.notifyListeners();
-    this.background(this.store.insert(product));
-  }
-
-  /** Sets the cart quantity of a product already in the cart. */
-  changeValue(product: ProductEntity, quantity: number): void {
-    if (quantity < 1) {
-      this.removeFormList(product);
-      return;
-    }
-    const entry = this.findEntry(product.id);
-    if (!entry) {
-      // Not in the cart after all: add it with that quantity so the totals match the list.
+      if (quantity < 1) return;
       product.quantity = quantity;
       this.shoppingCartItems = [...this.shoppingCartItems, product];
-      this.recomputeTotals();
-      this.notifyListeners();
-      this.background(this.store.insert(product));
+      this.changed(() => this.store.insert(product));
       return;
     }
-    const delta = quantity - entry.quantity;
-    this.totalItems += delta;
-    this.totalAmount = this.totalAmount.plus(ProductModel.priceOf(entry).times(delta));
+    if (quantity < 1) {
+      product.quantity = 0;
+      for (const line of this.shoppingCartItems) if (line.id === product.id) line.quantity = 0;
+      this.shoppingCartItems = this.shoppingCartItems.filter((line) => line.id !== product.id);
+      this.changed(() => this.store.deleteCartItem(product.id));
+      return;
+    }
+    if (entry.quantity === quantity && product.quantity === quantity) return;
     entry.quantity = quantity;
     product.quantity = quantity;
-    this.notifyListeners();
-    this.background(this.store.updateQuantity(entry));
+    this.changed(() => this.store.updateQuantity(entry));
+  }
+
+  /**
+   * Puts one more unit of the product in the cart. A second add of a product already in the
+   * cart (a quick double tap) adds to its line instead of a duplicate line that would count twice.
+   */
+  addToList(product: ProductEntity): void {
+    this.setQuantity(product, (this.findEntry(product.id)?.quantity ?? 0) + 1);
+  }
+
+  /** Sets the cart quantity of a product (found by id); below 1 takes it out. */
+  changeValue(product: ProductEntity, quantity: number): void {
+    this.setQuantity(product, quantity);
   }
 
   /** Takes the product out of the cart. */
   removeFormList(product: ProductEntity): void {
-    product.quantity = 0;
-    for (const entry of this.shoppingCartItems) if (entry.id === product.id) entry.quantity = 0;
-    this.shoppingCartItems = this.shoppingCartItems.filter((entry) => entry.id !== product.id);
-    this.recomputeTotals();
-    this.notifyListeners();
-    this.background(this.store.deleteCartItem(product.id));
+    this.setQuantity(product, 0);
   }
 
   /** Empties the cart after an order was placed; notifies once the store is cleared. */
@@ -149,6 +125,13 @@ export class ProductProvider extends ChangeNotifier {
     }
     this.totalItems = items;
     this.totalAmount = amount;
+  }
+
+  /** After a change of the lines: totals, redraw, then the write of that change. */
+  private changed(write: () => Promise<void>): void {
+    this.recomputeTotals();
+    this.notifyListeners();
+    this.background(write());
   }
 
   /** Store writes nobody waits for: the in-memory cart stays as changed if one fails. */

@@ -1,4 +1,4 @@
-import { ScheduleModel } from '@/modules/main/home/features/programDelivery/data/models/ScheduleModel';
+import { ScheduleEntity } from '@/modules/main/home/features/programDelivery/domain/entities/ScheduleEntity';
 
 import { deliveryDateText, deliveryDayText } from './deliveryDateText';
 
@@ -20,7 +20,7 @@ describe('deliveryDayText', () => {
 
 describe('deliveryDateText', () => {
   it('puts the hours of the shift under the day', () => {
-    const shift = ScheduleModel.fromJson({
+    const shift = new ScheduleEntity({
       id: 31,
       date: '2026-12-21',
       startTime: '2026-12-21T14:00:00-04:00',

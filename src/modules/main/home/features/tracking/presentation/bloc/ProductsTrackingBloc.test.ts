@@ -1,3 +1,4 @@
+import { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
 import { ProductModel } from '@/modules/main/home/features/home/data/models/ProductModel';
 import { product } from '@/modules/main/home/features/home/testing/catalogueFixtures';
 import { blocTest } from '@/test/blocTest';
@@ -28,6 +29,8 @@ const storeWith = (text: string | null) => {
       reads.push(key);
       return text;
     },
+    setString: async () => undefined,
+    ready: async () => undefined,
   };
 };
 
@@ -41,7 +44,7 @@ describe('ProductsTrackingBloc', () => {
   it('lists the lines found in the stored catalogue with their quantities, inactive ones too', async () => {
     const store = storeWith(catalogue);
     await blocTest({
-      build: () => new ProductsTrackingBloc(store),
+      build: () => new ProductsTrackingBloc(new StoredCatalogue(store)),
       act: (bloc) => bloc.add(new GetProductEvent([line(1, 2), line(2, 1), line(3, 3)])),
       expect: [ProductsTrackingLoadInProgress, ProductsTrackingLoadSuccess],
       verify: ([, success]) => {
@@ -57,7 +60,7 @@ describe('ProductsTrackingBloc', () => {
 
   it('gives two lines of one product the same product, carrying the later quantity', async () => {
     await blocTest({
-      build: () => new ProductsTrackingBloc(storeWith(catalogue)),
+      build: () => new ProductsTrackingBloc(new StoredCatalogue(storeWith(catalogue))),
       act: (bloc) => bloc.add(new GetProductEvent([line(4, 1), line(4, 5)])),
       expect: [ProductsTrackingLoadInProgress, ProductsTrackingLoadSuccess],
       verify: ([, success]) => {
@@ -73,7 +76,7 @@ describe('ProductsTrackingBloc', () => {
     ['an unreadable catalogue', '{"not": "a list"'],
   ])('fails with %s', async (_name, stored) => {
     await blocTest({
-      build: () => new ProductsTrackingBloc(storeWith(stored)),
+      build: () => new ProductsTrackingBloc(new StoredCatalogue(storeWith(stored))),
       act: (bloc) => bloc.add(new GetProductEvent([line(1, 2)])),
       expect: [ProductsTrackingLoadInProgress, ProductsTrackingLoadFailure],
     });

@@ -1,7 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import type { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
-import { StoredKeys } from '@/core/utils/StoredKeys';
-import { ProductModel } from '@/modules/main/home/features/home/data/models/ProductModel';
+import type { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 
 import { GetProductEvent, type ProductsTrackingEvent } from './ProductsTrackingEvent';
@@ -15,7 +13,7 @@ import {
 
 /** The products of an order, resolved against the catalogue last stored on the device. */
 export class ProductsTrackingBloc extends Bloc<ProductsTrackingEvent, ProductsTrackingState> {
-  constructor(private readonly preferences: Pick<typeof PreferencesStore, 'getString'>) {
+  constructor(private readonly storedCatalogue: Pick<StoredCatalogue, 'readProducts'>) {
     super(new ProductsTrackingInitial());
     this.on(GetProductEvent, (event, emit) => this.getOneOrder(event, emit));
   }
@@ -23,9 +21,7 @@ export class ProductsTrackingBloc extends Bloc<ProductsTrackingEvent, ProductsTr
   private async getOneOrder(event: GetProductEvent, emit: (state: ProductsTrackingState) => void) {
     emit(new ProductsTrackingLoadInProgress());
     try {
-      const catalogue = ProductModel.decode(
-        (await this.preferences.getString(StoredKeys.listProducts)) ?? '',
-      );
+      const catalogue = await this.storedCatalogue.readProducts();
       const products: ProductEntity[] = [];
       // Inactive products are listed too; a line whose product left the catalogue is skipped.
       for (const line of event.lines) {

@@ -1,0 +1,58 @@
+import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
+import { StoredKeys } from '@/core/utils/StoredKeys';
+
+import type { BannerEntity } from '../../domain/entities/BannerEntity';
+import type { CategoryEntity } from '../../domain/entities/CategoryEntity';
+import type { ProductEntity } from '../../domain/entities/ProductEntity';
+import { BannerModel } from '../models/BannerModel';
+import { CategoryModel } from '../models/CategoryModel';
+import { ProductModel } from '../models/ProductModel';
+
+/** The part of the preferences store the catalogue copies live in. */
+export type CataloguePreferences = Pick<typeof PreferencesStore, 'getString' | 'setString' | 'ready'>;
+
+/**
+ * The copies of the last catalogue answer that the home load keeps on the device for the other
+ * catalogue and order screens. Reading a copy that is missing, empty or unreadable fails with the
+ * reader's format error: nothing has loaded yet, or the copy cannot be trusted, and each screen
+ * turns that into its own failure state. Every read decodes fresh records, so a caller may change
+ * their quantities without touching anybody else's.
+ */
+export class StoredCatalogue {
+  constructor(private readonly preferences: CataloguePreferences = PreferencesStore) {}
+
+  /** Resolves once the store answers. */
+  ready(): Promise<void> {
+    return this.preferences.ready();
+  }
+
+  /** Every stored product, inactive ones included, in the order the server sent them. */
+  async readProducts(): Promise<ProductEntity[]> {
+    return ProductModel.decode(await this.read(StoredKeys.listProducts));
+  }
+
+  async readCategories(): Promise<CategoryEntity[]> {
+    return CategoryModel.decode(await this.read(StoredKeys.listCategories));
+  }
+
+  async readBanners(): Promise<BannerEntity[]> {
+    return BannerModel.decode(await this.read(StoredKeys.listBanners));
+  }
+
+  writeProducts(products: readonly ProductEntity[]): Promise<void> {
+    return this.preferences.setString(StoredKeys.listProducts, ProductModel.encode(products));
+  }
+
+  writeCategories(categories: readonly CategoryEntity[]): Promise<void> {
+    return this.preferences.setString(StoredKeys.listCategories, CategoryModel.encode(categories));
+  }
+
+  writeBanners(banners: readonly BannerEntity[]): Promise<void> {
+    return this.preferences.setString(StoredKeys.listBanners, BannerModel.encode(banners));
+  }
+
+  /** A missing copy reads as empty text, which does not decode. */
+  private async read(key: string): Promise<string> {
+    return (await this.preferences.getString(key)) ?? '';
+  }
+}
