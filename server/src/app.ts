@@ -37,9 +37,9 @@ declare module 'fastify' {
 }
 
 async function ensureAnonAccount(db: DB, settings: Settings): Promise<void> {
-  const row = db.prepare("SELECT id, role, password_hash FROM users WHERE username = ?").get(settings.anonUser) as
-    | { id: number; role: string; password_hash: string }
-    | undefined;
+  const row = db
+    .prepare('SELECT id, role, password_hash FROM users WHERE username = ?')
+    .get(settings.anonUser) as { id: number; role: string; password_hash: string } | undefined;
   if (row && row.role !== 'app') {
     throw new Error('KUVRA_ANON_USER names an existing customer account; choose another name');
   }
@@ -48,14 +48,28 @@ async function ensureAnonAccount(db: DB, settings: Settings): Promise<void> {
   if (row) db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, row.id);
   else {
     db.prepare("INSERT INTO users (role, username, password_hash, created_at) VALUES ('app', ?, ?, ?)").run(
-      settings.anonUser, hash, isoNow(settings.now()),
+      settings.anonUser,
+      hash,
+      isoNow(settings.now()),
     );
   }
 }
 
 const ROUTES: Route[] = [
-  authRoutes, clientsRoutes, userRoutes, branchRoutes, productsRoutes, categoriesRoutes, bannersRoutes,
-  shippingAddressesRoutes, shiftsRoutes, shippingsRoutes, ordersRoutes, qrRoutes, mediaRoutes, tilesRoutes,
+  authRoutes,
+  clientsRoutes,
+  userRoutes,
+  branchRoutes,
+  productsRoutes,
+  categoriesRoutes,
+  bannersRoutes,
+  shippingAddressesRoutes,
+  shiftsRoutes,
+  shippingsRoutes,
+  ordersRoutes,
+  qrRoutes,
+  mediaRoutes,
+  tilesRoutes,
 ];
 
 /** The whole server on its database: hooks, error answers, routes and the web export (tests use it too). */

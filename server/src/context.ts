@@ -19,4 +19,3 @@ export interface AppContext {
 }
 
 export type Route = (app: FastifyInstance, ctx: AppContext) => void;
-

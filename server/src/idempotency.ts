@@ -41,7 +41,13 @@ export interface KeyedRequest {
 }
 
 export function keyedRequest(clientId: number, key: string, body: unknown): KeyedRequest {
-  return { clientId, key, hash: createHash('sha256').update(JSON.stringify(body ?? null)).digest('hex') };
+  return {
+    clientId,
+    key,
+    hash: createHash('sha256')
+      .update(JSON.stringify(body ?? null))
+      .digest('hex'),
+  };
 }
 
 /** The order made earlier under this key, if any; the same key with another body is refused. */
@@ -57,15 +63,15 @@ export function orderForKey(db: DB, req: KeyedRequest): number | null {
 }
 
 export function rememberKey(db: DB, req: KeyedRequest, orderId: number): void {
-  db.prepare('INSERT INTO order_idempotency_keys (client_id, key, request_hash, order_id) VALUES (?, ?, ?, ?)').run(
-    req.clientId, req.key, req.hash, orderId,
-  );
+  db.prepare(
+    'INSERT INTO order_idempotency_keys (client_id, key, request_hash, order_id) VALUES (?, ?, ?, ?)',
+  ).run(req.clientId, req.key, req.hash, orderId);
 }
 
 /** The QR an order was registered with, for answering a retry the way the first answer read. */
 export function latestQrOf(db: DB, orderId: number): string | null {
-  const row = db.prepare('SELECT png_base64 FROM qr_codes WHERE order_id = ? ORDER BY id DESC LIMIT 1').get(orderId) as
-    | { png_base64: string }
-    | undefined;
+  const row = db
+    .prepare('SELECT png_base64 FROM qr_codes WHERE order_id = ? ORDER BY id DESC LIMIT 1')
+    .get(orderId) as { png_base64: string } | undefined;
   return row?.png_base64 ?? null;
 }

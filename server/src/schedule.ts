@@ -23,7 +23,11 @@ export function windowRange(now: number): { from: string; to: string } {
   return { from: addDays(today, 1), to: addDays(today, WINDOW_DAYS) };
 }
 
-const HOURS: Record<number, [string, string]> = { 0: ['08:00', '12:00'], 1: ['14:00', '18:00'], 2: ['18:00', '21:00'] };
+const HOURS: Record<number, [string, string]> = {
+  0: ['08:00', '12:00'],
+  1: ['14:00', '18:00'],
+  2: ['18:00', '21:00'],
+};
 const at = (date: string, hhmm: string) => `${date}T${hhmm}:00-04:00`;
 
 /**
@@ -49,7 +53,15 @@ export function insertDay(db: DB, date: string, closed = false): void {
   );
   for (const plan of dayPlan(date)) {
     const [start, end] = HOURS[plan.type]!;
-    insert.run(date, at(date, start), at(date, end), plan.tickets, closed ? 'closed' : plan.status, plan.type, plan.type + 1);
+    insert.run(
+      date,
+      at(date, start),
+      at(date, end),
+      plan.tickets,
+      closed ? 'closed' : plan.status,
+      plan.type,
+      plan.type + 1,
+    );
   }
   db.prepare('INSERT OR IGNORE INTO shift_days (date) VALUES (?)').run(date);
 }

@@ -48,7 +48,12 @@ export function integer(obj: Record<string, Json>, key: string, min: number, max
   return value;
 }
 
-export function optionalInteger(obj: Record<string, Json>, key: string, min: number, max: number): number | null {
+export function optionalInteger(
+  obj: Record<string, Json>,
+  key: string,
+  min: number,
+  max: number,
+): number | null {
   if (obj[key] === undefined || obj[key] === null) return null;
   return integer(obj, key, min, max);
 }

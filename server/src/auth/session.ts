@@ -19,7 +19,9 @@ export interface TokenPair {
 /** Opens a session for the user and answers its first token pair. */
 export async function openSession(ctx: AppContext, userId: number): Promise<TokenPair> {
   const sid = randomUUID();
-  ctx.db.prepare('INSERT INTO sessions (id, user_id, created_at) VALUES (?, ?, ?)').run(sid, userId, isoNow(ctx.settings.now()));
+  ctx.db
+    .prepare('INSERT INTO sessions (id, user_id, created_at) VALUES (?, ?, ?)')
+    .run(sid, userId, isoNow(ctx.settings.now()));
   return tokenPair(ctx, userId, sid);
 }
 

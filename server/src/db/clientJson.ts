@@ -5,9 +5,16 @@ import type { AddressRow, ClientRow } from './rows.js';
 
 export function addressJson(a: AddressRow) {
   return {
-    id: a.id, address: a.address, latitude: a.latitude, altitude: a.altitude, distanceInKms: Number(a.distance_in_kms),
-    floorDepartment: a.floor_department, deliveryIndications: a.delivery_indications, alias: a.alias,
-    lastTimeUsed: a.last_time_used, select: false,
+    id: a.id,
+    address: a.address,
+    latitude: a.latitude,
+    altitude: a.altitude,
+    distanceInKms: Number(a.distance_in_kms),
+    floorDepartment: a.floor_department,
+    deliveryIndications: a.delivery_indications,
+    alias: a.alias,
+    lastTimeUsed: a.last_time_used,
+    select: false,
   };
 }
 
@@ -16,8 +23,13 @@ export function clientJson(db: DB, client: ClientRow) {
     .prepare('SELECT * FROM shipping_addresses WHERE client_id = ? ORDER BY id')
     .all(client.id) as AddressRow[];
   return {
-    id: client.id, userId: String(client.user_id), fullname: client.fullname, email: client.email,
-    phoneNumber: client.phone_number, country: client.country, city: client.city,
+    id: client.id,
+    userId: String(client.user_id),
+    fullname: client.fullname,
+    email: client.email,
+    phoneNumber: client.phone_number,
+    country: client.country,
+    city: client.city,
     shippingAddresses: addresses.map(addressJson),
   };
 }

@@ -6,8 +6,14 @@ import type { AddressRow, OrderRow, PaymentRow, QrRow, ShiftRow, ShippingRow } f
 
 export function shiftJson(s: ShiftRow) {
   return {
-    id: s.id, date: s.date, startTime: s.start_time, endTime: s.end_time, ticketsQuantity: s.tickets_quantity,
-    status: s.status, type: s.type, shiftConfigId: s.shift_config_id,
+    id: s.id,
+    date: s.date,
+    startTime: s.start_time,
+    endTime: s.end_time,
+    ticketsQuantity: s.tickets_quantity,
+    status: s.status,
+    type: s.type,
+    shiftConfigId: s.shift_config_id,
   };
 }
 
@@ -23,9 +29,15 @@ export function orderJson(db: DB, order: OrderRow) {
   const address =
     shipping.shipping_address_id === null
       ? undefined
-      : (db.prepare('SELECT * FROM shipping_addresses WHERE id = ?').get(shipping.shipping_address_id) as AddressRow);
+      : (db
+          .prepare('SELECT * FROM shipping_addresses WHERE id = ?')
+          .get(shipping.shipping_address_id) as AddressRow);
   const details = db.prepare('SELECT * FROM order_details WHERE order_id = ? ORDER BY id').all(order.id) as {
-    id: number; product_id: number; product_name: string; quantity: number; subtotal: string;
+    id: number;
+    product_id: number;
+    product_name: string;
+    quantity: number;
+    subtotal: string;
   }[];
   return {
     id: order.id,
@@ -59,13 +71,18 @@ export function orderJson(db: DB, order: OrderRow) {
       updatedAt: payment.updated_at,
     },
     orderDetails: details.map((d) => ({
-      id: d.id, productId: d.product_id, productName: d.product_name, quantity: d.quantity, subtotal: Number(d.subtotal),
+      id: d.id,
+      productId: d.product_id,
+      productName: d.product_name,
+      quantity: d.quantity,
+      subtotal: Number(d.subtotal),
     })),
   };
 }
 
 export function latestQr(db: DB, orderId: number): QrRow | undefined {
-  return db.prepare('SELECT * FROM qr_codes WHERE order_id = ? ORDER BY id DESC LIMIT 1').get(orderId) as QrRow | undefined;
+  return db.prepare('SELECT * FROM qr_codes WHERE order_id = ? ORDER BY id DESC LIMIT 1').get(orderId) as
+    QrRow | undefined;
 }
 
 /** 1 not paid, 2 paid, 3 expired. */

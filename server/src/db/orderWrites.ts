@@ -10,12 +10,29 @@ export interface NewOrder {
   total: string;
   createdAt: string;
   shipping: {
-    cost: string; status: string; shiftId: number; addressId: number | null;
-    dispatchedAt: string | null; deliveredAt: string | null;
+    cost: string;
+    status: string;
+    shiftId: number;
+    addressId: number | null;
+    dispatchedAt: string | null;
+    deliveredAt: string | null;
   };
-  payment: { clientName: string; method: 'cash' | 'qr'; cash: number | null; discount: string; amount: string; status: string };
+  payment: {
+    clientName: string;
+    method: 'cash' | 'qr';
+    cash: number | null;
+    discount: string;
+    amount: string;
+    status: string;
+  };
   lines: { productId: number; productName: string; quantity: number; unitPrice: string; subtotal: string }[];
-  qr: { reference: string; pngBase64: string; createdAt: number; expiresAt: number; paidAt: number | null } | null;
+  qr: {
+    reference: string;
+    pngBase64: string;
+    createdAt: number;
+    expiresAt: number;
+    paidAt: number | null;
+  } | null;
 }
 
 /** Writes an order with its shipping, payment, lines and QR; call it inside a transaction. */
@@ -25,25 +42,54 @@ export function insertOrder(db: DB, o: NewOrder): number {
       `INSERT INTO orders (client_id, bill_name, nit, note, delivery_type, order_status, total, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
-    .run(o.clientId, o.billName, o.nit, o.note, o.deliveryType, o.orderStatus, o.total, o.createdAt, o.createdAt);
+    .run(
+      o.clientId,
+      o.billName,
+      o.nit,
+      o.note,
+      o.deliveryType,
+      o.orderStatus,
+      o.total,
+      o.createdAt,
+      o.createdAt,
+    );
   const orderId = Number(order.lastInsertRowid);
   db.prepare(
     `INSERT INTO shippings (order_id, cost, dispatched_at, delivered_at, status, shift_id, shipping_address_id)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  ).run(orderId, o.shipping.cost, o.shipping.dispatchedAt, o.shipping.deliveredAt, o.shipping.status, o.shipping.shiftId,
-    o.shipping.addressId);
+  ).run(
+    orderId,
+    o.shipping.cost,
+    o.shipping.dispatchedAt,
+    o.shipping.deliveredAt,
+    o.shipping.status,
+    o.shipping.shiftId,
+    o.shipping.addressId,
+  );
   let qrId: number | null = null;
   if (o.qr) {
     const qr = db
-      .prepare('INSERT INTO qr_codes (order_id, reference, png_base64, created_at, expires_at, paid_at) VALUES (?, ?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO qr_codes (order_id, reference, png_base64, created_at, expires_at, paid_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
       .run(orderId, o.qr.reference, o.qr.pngBase64, o.qr.createdAt, o.qr.expiresAt, o.qr.paidAt);
     qrId = Number(qr.lastInsertRowid);
   }
   db.prepare(
     `INSERT INTO payments (order_id, client_name, payment_method, cash, qr_id, discount, amount, status, created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(orderId, o.payment.clientName, o.payment.method, o.payment.cash, qrId, o.payment.discount, o.payment.amount,
-    o.payment.status, o.createdAt, o.createdAt);
+  ).run(
+    orderId,
+    o.payment.clientName,
+    o.payment.method,
+    o.payment.cash,
+    qrId,
+    o.payment.discount,
+    o.payment.amount,
+    o.payment.status,
+    o.createdAt,
+    o.createdAt,
+  );
   const line = db.prepare(
     'INSERT INTO order_details (order_id, product_id, product_name, quantity, unit_price, subtotal) VALUES (?, ?, ?, ?, ?, ?)',
   );

@@ -9,6 +9,8 @@ export function logPath(url: string): string {
 /** One line per request: method, path, status, milliseconds. Never a token, password, PIN or e-mail. */
 export function registerRequestLog(app: FastifyInstance): void {
   app.addHook('onResponse', async (req, reply) => {
-    process.stdout.write(`${req.method} ${logPath(req.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms\n`);
+    process.stdout.write(
+      `${req.method} ${logPath(req.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms\n`,
+    );
   });
 }

@@ -16,7 +16,10 @@ export function registerShutdown(app: FastifyInstance, ctx: AppContext): void {
     return reply
       .code(503)
       .header('Connection', 'close')
-      .send({ error_key: 'shutting_down', message: 'El servidor se está deteniendo; vuelve a intentarlo en un momento' });
+      .send({
+        error_key: 'shutting_down',
+        message: 'El servidor se está deteniendo; vuelve a intentarlo en un momento',
+      });
   });
   app.addHook('onSend', async (_req, reply) => {
     if (ctx.lifecycle.closing) reply.header('Connection', 'close');

@@ -17,7 +17,9 @@ const MAX_PIN_TRIES = 5;
 const tooManyRequests = () =>
   tooManyTries('Ya pediste varios códigos; espera unos minutos antes de pedir otro');
 const recoveryHeld = () =>
-  tooManyTries('Demasiados códigos incorrectos; la recuperación de esta cuenta queda bloqueada por un tiempo');
+  tooManyTries(
+    'Demasiados códigos incorrectos; la recuperación de esta cuenta queda bloqueada por un tiempo',
+  );
 
 const authRoutes: Route = (app, ctx) => {
   const { db, settings, limits } = ctx;
@@ -30,11 +32,18 @@ const authRoutes: Route = (app, ctx) => {
     const username = string(body, 'username', { max: 254 });
     const password = string(body, 'password', { max: 1024 });
     const account = username === settings.anonUser ? null : normaliseEmail(username);
-    if (limits.signInPerAddress.blocked(req.ip) || (account !== null && limits.signInPerAccount.blocked(account))) {
-      throw tooManyTries('Demasiados intentos de inicio de sesión; espera unos minutos y vuelve a intentarlo');
+    if (
+      limits.signInPerAddress.blocked(req.ip) ||
+      (account !== null && limits.signInPerAccount.blocked(account))
+    ) {
+      throw tooManyTries(
+        'Demasiados intentos de inicio de sesión; espera unos minutos y vuelve a intentarlo',
+      );
     }
     const user = db
-      .prepare('SELECT id, password_hash FROM users WHERE username = ? OR username = ? ORDER BY username = ? DESC LIMIT 1')
+      .prepare(
+        'SELECT id, password_hash FROM users WHERE username = ? OR username = ? ORDER BY username = ? DESC LIMIT 1',
+      )
       .get(username, normaliseEmail(username), username) as { id: number; password_hash: string } | undefined;
     if (!user) {
       await burnPasswordCheck(password);
@@ -58,7 +67,9 @@ const authRoutes: Route = (app, ctx) => {
     const body = object(req.body);
     const fullname = string(body, 'fullname', { max: 50, min: 1 }).trim();
     const phone = phoneNumber(body);
-    const email = normaliseEmail(string(body, 'email', { max: 254, pattern: EMAIL_PATTERN, patternText: 'no es un correo válido' }));
+    const email = normaliseEmail(
+      string(body, 'email', { max: 254, pattern: EMAIL_PATTERN, patternText: 'no es un correo válido' }),
+    );
     const password = string(body, 'password', { max: 1024 });
     const retypedPassword = string(body, 'retypedPassword', { max: 1024 });
     checkPasswordRule(password);
@@ -71,7 +82,9 @@ const authRoutes: Route = (app, ctx) => {
     try {
       ids = db.transaction(() => {
         const user = db
-          .prepare("INSERT INTO users (role, username, password_hash, created_at) VALUES ('customer', ?, ?, ?)")
+          .prepare(
+            "INSERT INTO users (role, username, password_hash, created_at) VALUES ('customer', ?, ?, ?)",
+          )
           .run(email, hash, isoNow(settings.now()));
         const client = db
           .prepare('INSERT INTO clients (user_id, fullname, email, phone_number) VALUES (?, ?, ?, ?)')
@@ -84,7 +97,9 @@ const authRoutes: Route = (app, ctx) => {
       throw err;
     }
     const tokens = await openSession(ctx, ids.userId);
-    return reply.code(201).send({ id: ids.clientId, email, fullName: fullname, phoneNumber: phone, role: 'client', ...tokens });
+    return reply
+      .code(201)
+      .send({ id: ids.clientId, email, fullName: fullname, phoneNumber: phone, role: 'client', ...tokens });
   });
 
   // E-mails a 5-digit PIN. The PIN is bound to the caller's session: only that session can
@@ -98,8 +113,7 @@ const authRoutes: Route = (app, ctx) => {
     if (limits.resetRequestsPerAddress.blocked(req.ip)) throw tooManyRequests();
     limits.resetRequestsPerAddress.hit(req.ip);
     const client = db.prepare('SELECT id, email FROM clients WHERE email = ?').get(email) as
-      | { id: number; email: string }
-      | undefined;
+      { id: number; email: string } | undefined;
     if (!client) throw notFound('email_not_found', 'No existe una cuenta con ese correo electrónico');
     const account = `client:${client.id}`;
     if (limits.wrongPinsPerAccount.blocked(account)) throw recoveryHeld();
@@ -114,12 +128,18 @@ const authRoutes: Route = (app, ctx) => {
       db.prepare(
         'UPDATE password_resets SET voided = 1 WHERE (client_id = ? OR session_id = ?) AND consumed_at IS NULL AND voided = 0',
       ).run(client.id, principal.sessionId);
-      db.prepare('INSERT INTO password_resets (id, client_id, session_id, pin_hash, expires_at) VALUES (?, ?, ?, ?, ?)').run(
-        resetId, client.id, principal.sessionId, hashPin(settings.jwtSecret, resetId, pin), now + settings.pinTtlSeconds * 1000,
+      db.prepare(
+        'INSERT INTO password_resets (id, client_id, session_id, pin_hash, expires_at) VALUES (?, ?, ?, ?, ?)',
+      ).run(
+        resetId,
+        client.id,
+        principal.sessionId,
+        hashPin(settings.jwtSecret, resetId, pin),
+        now + settings.pinTtlSeconds * 1000,
       );
-      const sent = db.prepare('INSERT INTO outbox (to_email, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
-        client.email, 'Kuvra: código para restablecer tu contraseña', mail.stored, isoNow(now),
-      );
+      const sent = db
+        .prepare('INSERT INTO outbox (to_email, subject, body, created_at) VALUES (?, ?, ?, ?)')
+        .run(client.email, 'Kuvra: código para restablecer tu contraseña', mail.stored, isoNow(now));
       return Number(sent.lastInsertRowid);
     })();
     // Our outbox stands in for the mail server: the PIN as sent stays in memory for the development control.
@@ -139,7 +159,14 @@ const authRoutes: Route = (app, ctx) => {
          WHERE r.session_id = ? AND r.validated_at IS NULL AND r.voided = 0 ORDER BY r.rowid DESC LIMIT 1`,
       )
       .get(principal.sessionId) as
-      | { id: string; client_id: number; pin_hash: string; expires_at: number; failed_tries: number; user_id: number }
+      | {
+          id: string;
+          client_id: number;
+          pin_hash: string;
+          expires_at: number;
+          failed_tries: number;
+          user_id: number;
+        }
       | undefined;
     if (!reset) {
       limits.wrongPinsPerAddress.hit(req.ip);
@@ -157,7 +184,9 @@ const authRoutes: Route = (app, ctx) => {
       limits.wrongPinsPerAccount.hit(account);
       const tries = reset.failed_tries + 1;
       db.prepare('UPDATE password_resets SET failed_tries = ?, voided = ? WHERE id = ?').run(
-        tries, tries >= MAX_PIN_TRIES ? 1 : 0, reset.id,
+        tries,
+        tries >= MAX_PIN_TRIES ? 1 : 0,
+        reset.id,
       );
       if (tries >= MAX_PIN_TRIES) throw tooManyTries('Demasiados intentos fallidos; pide un código nuevo');
       throw invalid();

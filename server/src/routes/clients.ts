@@ -28,7 +28,11 @@ const clientsRoutes: Route = (app, ctx) => {
     const country = optionalString(body, 'country', { max: 60 });
     const city = optionalString(body, 'city', { max: 60 });
     db.prepare('UPDATE clients SET fullname = ?, phone_number = ?, country = ?, city = ? WHERE id = ?').run(
-      fullname, phone, country || null, city || null, client.id,
+      fullname,
+      phone,
+      country || null,
+      city || null,
+      client.id,
     );
     return { message: 'Datos actualizados', data: clientJson(db, clientByUser(db, principal.userId)!) };
   });

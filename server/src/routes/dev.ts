@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
 import {
-  isoNow, latestQr, orderJson, orderRow, releaseShiftTicket, type PaymentRow, type ShippingRow,
+  isoNow,
+  latestQr,
+  orderJson,
+  orderRow,
+  releaseShiftTicket,
+  type PaymentRow,
+  type ShippingRow,
 } from '../db.js';
 import { badRequest, conflict, notFound } from '../errors.js';
 import { isMoneyText, money } from '../money.js';
@@ -19,10 +25,13 @@ const STEPS: Record<string, string[]> = {
 
 /** Registers the controls as their own plugin, so its guard runs on every request routed to one. */
 export function registerDevRoutes(root: FastifyInstance, ctx: AppContext): void {
-  root.register(async (app) => {
-    app.addHook('onRequest', devGuard);
-    devRoutes(app, ctx);
-  }, { prefix: '/api/dev' });
+  root.register(
+    async (app) => {
+      app.addHook('onRequest', devGuard);
+      devRoutes(app, ctx);
+    },
+    { prefix: '/api/dev' },
+  );
 }
 
 function devRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -40,7 +49,10 @@ function devRoutes(app: FastifyInstance, ctx: AppContext): void {
       throw conflict('order_closed', `El pedido ya está ${shipping.status}`);
     }
     const body = req.body === undefined || req.body === null ? {} : object(req.body);
-    const target = body.status === undefined ? steps[at + 1]! : oneOf(body, 'status', [...steps.slice(at + 1), 'cancelled']);
+    const target =
+      body.status === undefined
+        ? steps[at + 1]!
+        : oneOf(body, 'status', [...steps.slice(at + 1), 'cancelled']);
     // A QR order is paid before it is handed over: delivering it unpaid would leave a closed order
     // asking for payment.
     if (target === 'delivered' && payment.payment_method === 'qr' && payment.status !== 'PAID') {
@@ -49,10 +61,16 @@ function devRoutes(app: FastifyInstance, ctx: AppContext): void {
     const now = isoNow(settings.now());
     db.transaction(() => {
       if (target === 'cancelled') {
-        db.prepare("UPDATE orders SET order_status = 'cancelled', updated_at = ? WHERE id = ?").run(now, order.id);
+        db.prepare("UPDATE orders SET order_status = 'cancelled', updated_at = ? WHERE id = ?").run(
+          now,
+          order.id,
+        );
         db.prepare("UPDATE shippings SET status = 'cancelled' WHERE id = ?").run(shipping.id);
         if (payment.status !== 'PAID') {
-          db.prepare("UPDATE payments SET status = 'CANCELLED', updated_at = ? WHERE id = ?").run(now, payment.id);
+          db.prepare("UPDATE payments SET status = 'CANCELLED', updated_at = ? WHERE id = ?").run(
+            now,
+            payment.id,
+          );
         }
         releaseShiftTicket(db, shipping.shift_id);
         return;
@@ -63,7 +81,10 @@ function devRoutes(app: FastifyInstance, ctx: AppContext): void {
       }
       if (target === 'delivered') {
         db.prepare('UPDATE shippings SET delivered_at = ? WHERE id = ?').run(now, shipping.id);
-        db.prepare("UPDATE orders SET order_status = 'delivered', updated_at = ? WHERE id = ?").run(now, order.id);
+        db.prepare("UPDATE orders SET order_status = 'delivered', updated_at = ? WHERE id = ?").run(
+          now,
+          order.id,
+        );
         // Cash is collected on delivery.
         if (payment.payment_method === 'cash') {
           db.prepare("UPDATE payments SET status = 'PAID', updated_at = ? WHERE id = ?").run(now, payment.id);
@@ -86,11 +107,19 @@ function devRoutes(app: FastifyInstance, ctx: AppContext): void {
     const now = settings.now();
     db.transaction(() => {
       if (status === 1) {
-        db.prepare('UPDATE qr_codes SET paid_at = NULL, expires_at = ? WHERE id = ?').run(now + settings.qrTtlSeconds * 1000, qr.id);
-        db.prepare("UPDATE payments SET status = 'PENDING', updated_at = ? WHERE order_id = ? AND status = 'PAID'").run(isoNow(now), orderId);
+        db.prepare('UPDATE qr_codes SET paid_at = NULL, expires_at = ? WHERE id = ?').run(
+          now + settings.qrTtlSeconds * 1000,
+          qr.id,
+        );
+        db.prepare(
+          "UPDATE payments SET status = 'PENDING', updated_at = ? WHERE order_id = ? AND status = 'PAID'",
+        ).run(isoNow(now), orderId);
       } else if (status === 2) {
         db.prepare('UPDATE qr_codes SET paid_at = ? WHERE id = ?').run(now, qr.id);
-        db.prepare("UPDATE payments SET status = 'PAID', updated_at = ? WHERE order_id = ?").run(isoNow(now), orderId);
+        db.prepare("UPDATE payments SET status = 'PAID', updated_at = ? WHERE order_id = ?").run(
+          isoNow(now),
+          orderId,
+        );
       } else {
         db.prepare('UPDATE qr_codes SET paid_at = NULL, expires_at = ? WHERE id = ?').run(now, qr.id);
       }
@@ -114,7 +143,10 @@ function devRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.get<{ Querystring: { email?: string } }>('/outbox/latest-pin', async (req) => {
     if (typeof req.query.email !== 'string') throw badRequest('email es obligatorio');
     const email = req.query.email.trim().toLowerCase();
-    const ids = db.prepare('SELECT id FROM outbox WHERE to_email = ? ORDER BY id DESC').pluck().all(email) as number[];
+    const ids = db
+      .prepare('SELECT id FROM outbox WHERE to_email = ? ORDER BY id DESC')
+      .pluck()
+      .all(email) as number[];
     const pin = ids.map((id) => ctx.outboxPins.get(id)).find((p) => p !== undefined);
     if (!pin) throw notFound('not_found', 'No hay códigos para ese correo');
     return { email, pin };
@@ -133,8 +165,7 @@ function devRoutes(app: FastifyInstance, ctx: AppContext): void {
     const id = pathId(req.params.id);
     const body = object(req.body);
     const current = db.prepare('SELECT id, price, status FROM products WHERE id = ?').get(id) as
-      | { id: number; price: string; status: string }
-      | undefined;
+      { id: number; price: string; status: string } | undefined;
     if (!current) throw notFound('product_not_found', 'El producto no existe');
     let price = current.price;
     if (body.price !== undefined) {

@@ -6,8 +6,7 @@ const mediaRoutes: Route = (app, ctx) => {
   app.get<{ Params: { '*': string } }>('/media/*', async (req, reply) => {
     const key = req.params['*'];
     const row = ctx.db.prepare('SELECT content_type, body FROM media WHERE key = ?').get(key) as
-      | { content_type: string; body: string }
-      | undefined;
+      { content_type: string; body: string } | undefined;
     if (!row) throw notFound('not_found', 'Imagen no encontrada');
     return reply
       .type(row.content_type)

@@ -1,21 +1,46 @@
-import Big from 'big.js';
+import { Big } from 'big.js';
 import type { FastifyReply } from 'fastify';
 import type { Route } from '../context.js';
 import { customerCaller } from '../auth/session.js';
 import { generateQr } from '../bank.js';
 import {
-  insertOrder, isoNow, mainBranch, orderJson, orderRow, releaseShiftTicket,
-  type AddressRow, type ClientRow, type DB, type OrderRow, type ShiftRow, type ShippingRow,
+  insertOrder,
+  isoNow,
+  mainBranch,
+  orderJson,
+  orderRow,
+  releaseShiftTicket,
+  type AddressRow,
+  type ClientRow,
+  type DB,
+  type OrderRow,
+  type ShiftRow,
+  type ShippingRow,
 } from '../db.js';
 import { shippingCost } from '../delivery.js';
 import {
-  ensureIdempotencyTable, idempotencyKeyOf, keyedRequest, latestQrOf, orderForKey, rememberKey, type KeyedRequest,
+  ensureIdempotencyTable,
+  idempotencyKeyOf,
+  keyedRequest,
+  latestQrOf,
+  orderForKey,
+  rememberKey,
+  type KeyedRequest,
 } from '../idempotency.js';
 import { badRequest, conflict, forbidden, notFound } from '../errors.js';
 import { cents, money, moneyText, ZERO, type Money } from '../money.js';
 import { addDays, ensureShiftWindow, windowRange } from '../schedule.js';
 import {
-  array, decimal, integer, object, oneOf, optionalInteger, optionalNumber, optionalString, pathId, string,
+  array,
+  decimal,
+  integer,
+  object,
+  oneOf,
+  optionalInteger,
+  optionalNumber,
+  optionalString,
+  pathId,
+  string,
 } from '../validate.js';
 
 const MAX_QUANTITY = 10_000;
@@ -60,7 +85,10 @@ function readOrderRequest(raw: unknown): OrderRequest {
     // The billing form only asks for non-empty texts and sends them as typed ("1234567 LP", "123.456").
     billName: string(body, 'billName', { max: 100, min: 1, blanksCount: true }),
     nit: string(body, 'nit', {
-      max: 20, min: 1, blanksCount: true, pattern: NIT,
+      max: 20,
+      min: 1,
+      blanksCount: true,
+      pattern: NIT,
       patternText: 'solo admite números, letras, espacios, puntos, barras y guiones',
     }),
     note: optionalString(body, 'note', { max: 200 }) ?? '',
@@ -83,31 +111,48 @@ function priceOrder(db: DB, client: ClientRow, req: OrderRequest, now: number, l
   ensureShiftWindow(db, now);
   const { from, to } = windowRange(now);
   const shift = db.prepare('SELECT * FROM shifts WHERE id = ?').get(req.shiftId) as ShiftRow | undefined;
-  if (!shift || shift.date < from || shift.date > to || shift.status !== 'available' || shift.tickets_quantity < 1) {
+  if (
+    !shift ||
+    shift.date < from ||
+    shift.date > to ||
+    shift.status !== 'available' ||
+    shift.tickets_quantity < 1
+  ) {
     throw conflict('shift_unavailable', 'El turno elegido ya no está disponible; elige otro');
   }
   checkOpenOrdersInShift(db, client, shift, limit);
 
   let address: AddressRow | null = null;
   if (req.deliveryType === 'at_home') {
-    address = (db
-      .prepare('SELECT * FROM shipping_addresses WHERE id = ? AND client_id = ?')
-      .get(req.shippingAddressId, client.id) as AddressRow | undefined) ?? null;
+    address =
+      (db
+        .prepare('SELECT * FROM shipping_addresses WHERE id = ? AND client_id = ?')
+        .get(req.shippingAddressId, client.id) as AddressRow | undefined) ?? null;
     if (!address) throw notFound('address_not_found', 'La dirección de entrega no existe');
   }
 
   const productById = db.prepare('SELECT id, name, price, status FROM products WHERE id = ?');
   const lines = req.items.map((item) => {
-    const product = productById.get(item.productId) as { id: number; name: string; price: string; status: string } | undefined;
+    const product = productById.get(item.productId) as
+      { id: number; name: string; price: string; status: string } | undefined;
     if (!product || product.status !== 'active') {
       const name = product?.name ?? item.productName ?? `#${item.productId}`;
-      throw conflict('inactive_product', `El producto ${name} ya no está disponible. Quítalo del carrito para continuar.`);
+      throw conflict(
+        'inactive_product',
+        `El producto ${name} ya no está disponible. Quítalo del carrito para continuar.`,
+      );
     }
     if (!money(item.currentPrice).eq(money(product.price))) {
-      throw conflict('price_change', `El precio de ${product.name} cambió a Bs. ${product.price}. Revisa tu carrito.`);
+      throw conflict(
+        'price_change',
+        `El precio de ${product.name} cambió a Bs. ${product.price}. Revisa tu carrito.`,
+      );
     }
     return {
-      productId: product.id, productName: product.name, quantity: item.quantity, unitPrice: product.price,
+      productId: product.id,
+      productName: product.name,
+      quantity: item.quantity,
+      unitPrice: product.price,
       subtotal: cents(money(product.price).times(item.quantity)),
     };
   });
@@ -120,7 +165,8 @@ function priceOrder(db: DB, client: ClientRow, req: OrderRequest, now: number, l
     if (shipping.lt(0)) throw conflict('out_of_reach', 'La dirección está fuera de nuestra zona de entrega');
   }
   // Pick-up orders get the branch's discount on the products, to the cent, halves away from zero.
-  const discount = req.deliveryType === 'local' ? cents(total.times(branch.local_order_discount ?? 0).div(100)) : ZERO;
+  const discount =
+    req.deliveryType === 'local' ? cents(total.times(branch.local_order_discount ?? 0).div(100)) : ZERO;
   return { shift, address, lines, total, shipping, discount, amount: total.plus(shipping).minus(discount) };
 }
 
@@ -171,7 +217,10 @@ const ordersRoutes: Route = (app, ctx) => {
       if (made) return { orderId: made, replay: true };
       const priced = priceOrder(db, client, request, now, settings.limits.openOrdersPerShift);
       if (!priced.amount.eq(first.amount)) {
-        throw conflict('price_change', 'Los precios cambiaron mientras se registraba el pedido. Revisa tu carrito.');
+        throw conflict(
+          'price_change',
+          'Los precios cambiaron mientras se registraba el pedido. Revisa tu carrito.',
+        );
       }
       const id = insertOrder(db, {
         clientId: client.id,
@@ -183,12 +232,20 @@ const ordersRoutes: Route = (app, ctx) => {
         total: moneyText(priced.total),
         createdAt: isoNow(now),
         shipping: {
-          cost: moneyText(priced.shipping), status: 'in_preparation', shiftId: priced.shift.id,
-          addressId: priced.address?.id ?? null, dispatchedAt: null, deliveredAt: null,
+          cost: moneyText(priced.shipping),
+          status: 'in_preparation',
+          shiftId: priced.shift.id,
+          addressId: priced.address?.id ?? null,
+          dispatchedAt: null,
+          deliveredAt: null,
         },
         payment: {
-          clientName: client.fullname, method: request.paymentMethod, cash: request.cash,
-          discount: moneyText(priced.discount), amount: moneyText(priced.amount), status: 'PENDING',
+          clientName: client.fullname,
+          method: request.paymentMethod,
+          cash: request.cash,
+          discount: moneyText(priced.discount),
+          amount: moneyText(priced.amount),
+          status: 'PENDING',
         },
         lines: priced.lines.map((l) => ({ ...l, subtotal: moneyText(l.subtotal) })),
         qr: qr && { ...qr, createdAt: now, expiresAt: now + settings.qrTtlSeconds * 1000, paidAt: null },
@@ -198,7 +255,10 @@ const ordersRoutes: Route = (app, ctx) => {
            status = CASE WHEN tickets_quantity - 1 <= 0 THEN 'sold_out' ELSE status END WHERE id = ?`,
       ).run(priced.shift.id);
       if (priced.address) {
-        db.prepare('UPDATE shipping_addresses SET last_time_used = ? WHERE id = ?').run(isoNow(now), priced.address.id);
+        db.prepare('UPDATE shipping_addresses SET last_time_used = ? WHERE id = ?').run(
+          isoNow(now),
+          priced.address.id,
+        );
       }
       if (keyed) rememberKey(db, keyed, id);
       return { orderId: id, replay: false };
@@ -211,7 +271,8 @@ const ordersRoutes: Route = (app, ctx) => {
     '/api/orders/:clientId',
     async (req) => {
       const { client } = await customerCaller(ctx, req);
-      if (pathId(req.params.clientId, 'clientId') !== client.id) throw forbidden('Solo puedes ver tus propios pedidos');
+      if (pathId(req.params.clientId, 'clientId') !== client.id)
+        throw forbidden('Solo puedes ver tus propios pedidos');
       const query = req.query;
       const page = queryInt(query, 'page', 1, 1, 1_000_000);
       const perPage = queryInt(query, 'perPage', 10, 1, 50);
@@ -221,12 +282,19 @@ const ordersRoutes: Route = (app, ctx) => {
       const after = startDate ? `${startDate}T04:00:00.000Z` : '0000';
       const before = endDate ? `${addDays(endDate, 1)}T04:00:00.000Z` : '9999';
       const where = 'client_id = ? AND created_at >= ? AND created_at < ?';
-      const { n } = db.prepare(`SELECT COUNT(*) AS n FROM orders WHERE ${where}`).get(client.id, after, before) as { n: number };
+      const { n } = db
+        .prepare(`SELECT COUNT(*) AS n FROM orders WHERE ${where}`)
+        .get(client.id, after, before) as { n: number };
       const rows = db
         .prepare(`SELECT * FROM orders WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`)
         .all(client.id, after, before, perPage, (page - 1) * perPage) as OrderRow[];
       return {
-        data: { totalItems: n, pages: Math.ceil(n / perPage), perPage, data: rows.map((o) => orderJson(db, o)) },
+        data: {
+          totalItems: n,
+          pages: Math.ceil(n / perPage),
+          perPage,
+          data: rows.map((o) => orderJson(db, o)),
+        },
       };
     },
   );
@@ -247,19 +315,35 @@ const ordersRoutes: Route = (app, ctx) => {
         payment_method: string;
       };
       const current = orderRow(db, order.id)!;
-      if (payment.payment_method !== 'cash' || current.order_status !== 'scheduled' || shipping.status !== 'in_preparation') {
+      if (
+        payment.payment_method !== 'cash' ||
+        current.order_status !== 'scheduled' ||
+        shipping.status !== 'in_preparation'
+      ) {
         throw conflict('order_not_cancellable', 'Este pedido ya no se puede cancelar');
       }
-      db.prepare("UPDATE orders SET order_status = 'cancelled', updated_at = ? WHERE id = ?").run(at, order.id);
+      db.prepare("UPDATE orders SET order_status = 'cancelled', updated_at = ? WHERE id = ?").run(
+        at,
+        order.id,
+      );
       db.prepare("UPDATE shippings SET status = 'cancelled' WHERE order_id = ?").run(order.id);
-      db.prepare("UPDATE payments SET status = 'CANCELLED', updated_at = ? WHERE order_id = ?").run(at, order.id);
+      db.prepare("UPDATE payments SET status = 'CANCELLED', updated_at = ? WHERE order_id = ?").run(
+        at,
+        order.id,
+      );
       releaseShiftTicket(db, shipping.shift_id);
     })();
     return { message: 'Pedido cancelado', data: orderJson(db, orderRow(db, order.id)!) };
   });
 };
 
-function queryInt(query: Record<string, unknown>, key: string, fallback: number, min: number, max: number): number {
+function queryInt(
+  query: Record<string, unknown>,
+  key: string,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
   const raw = query[key];
   if (raw === undefined || raw === '') return fallback;
   if (typeof raw !== 'string' || !/^\d{1,9}$/.test(raw) || Number(raw) < min || Number(raw) > max) {

@@ -36,7 +36,11 @@ const qrRoutes: Route = (app, ctx) => {
     if (order.order_status !== 'scheduled') throw conflict('order_closed', 'Este pedido ya no admite pagos');
     const key = String(order.id);
     if (ctx.limits.qrPerOrder.blocked(key)) {
-      throw new ApiError(429, 'too_many_requests', 'Ya generaste varios códigos QR; espera un minuto antes de pedir otro');
+      throw new ApiError(
+        429,
+        'too_many_requests',
+        'Ya generaste varios códigos QR; espera un minuto antes de pedir otro',
+      );
     }
     ctx.limits.qrPerOrder.hit(key);
     const qr = await generateQr(ctx, money(payment.amount));
@@ -44,10 +48,14 @@ const qrRoutes: Route = (app, ctx) => {
     db.transaction(() => {
       db.prepare('DELETE FROM qr_codes WHERE order_id = ?').run(order.id);
       const row = db
-        .prepare('INSERT INTO qr_codes (order_id, reference, png_base64, created_at, expires_at) VALUES (?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO qr_codes (order_id, reference, png_base64, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+        )
         .run(order.id, qr.reference, qr.pngBase64, now, now + settings.qrTtlSeconds * 1000);
       db.prepare('UPDATE payments SET qr_id = ?, updated_at = ? WHERE id = ?').run(
-        row.lastInsertRowid, new Date(now).toISOString(), payment.id,
+        row.lastInsertRowid,
+        new Date(now).toISOString(),
+        payment.id,
       );
     })();
     return { base64: qr.pngBase64 };

@@ -10,7 +10,11 @@ const MAX_ADDRESSES = 50;
 const COORDINATE = /^-?\d{1,3}(\.\d{1,24})?(e-\d{1,3})?$/i;
 
 function coordinate(body: Record<string, unknown>, key: string, limit: number): string {
-  const text = string(body, key, { max: 32, pattern: COORDINATE, patternText: 'debe ser una coordenada decimal' });
+  const text = string(body, key, {
+    max: 32,
+    pattern: COORDINATE,
+    patternText: 'debe ser una coordenada decimal',
+  });
   if (Math.abs(Number(text)) > limit) throw badRequest(`${key} está fuera de rango`);
   return text;
 }
@@ -28,10 +32,13 @@ const shippingAddressesRoutes: Route = (app, ctx) => {
     const floorDepartment = string(body, 'floorDepartment', { max: 50, min: 1, blanksCount: true });
     const deliveryIndications = string(body, 'deliveryIndications', { max: 200 });
     const alias = string(body, 'alias', { max: 50, min: 1, blanksCount: true });
-    const count = db.prepare('SELECT COUNT(*) AS n FROM shipping_addresses WHERE client_id = ?').get(client.id) as {
+    const count = db
+      .prepare('SELECT COUNT(*) AS n FROM shipping_addresses WHERE client_id = ?')
+      .get(client.id) as {
       n: number;
     };
-    if (count.n >= MAX_ADDRESSES) throw conflict('address_limit', `Puedes guardar hasta ${MAX_ADDRESSES} direcciones`);
+    if (count.n >= MAX_ADDRESSES)
+      throw conflict('address_limit', `Puedes guardar hasta ${MAX_ADDRESSES} direcciones`);
 
     // The distance that prices deliveries is ours, measured from the branch, not the one the app sent.
     const distance = distanceFromBranch(mainBranch(db), Number(latitude), Number(altitude));
@@ -41,9 +48,20 @@ const shippingAddressesRoutes: Route = (app, ctx) => {
            delivery_indications, alias, last_time_used, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, NULL, ?)`,
       )
-      .run(client.id, address, latitude, altitude, distance.toFixed(2), floorDepartment, deliveryIndications, alias,
-        isoNow(ctx.settings.now()));
-    const row = db.prepare('SELECT * FROM shipping_addresses WHERE id = ?').get(result.lastInsertRowid) as AddressRow;
+      .run(
+        client.id,
+        address,
+        latitude,
+        altitude,
+        distance.toFixed(2),
+        floorDepartment,
+        deliveryIndications,
+        alias,
+        isoNow(ctx.settings.now()),
+      );
+    const row = db
+      .prepare('SELECT * FROM shipping_addresses WHERE id = ?')
+      .get(result.lastInsertRowid) as AddressRow;
     return reply.code(201).send({ data: addressJson(row) });
   });
 };
