@@ -1,4 +1,4 @@
-import type { DB } from './open.js';
+import type { DB } from './database.js';
 import type { BranchRow, ProductRow } from './rows.js';
 
 // The catalogue and branch records in the JSON form the app reads. Picture addresses are absolute,
@@ -131,12 +131,6 @@ export function bannersJson(db: DB, base: string) {
     order: b.ord,
     displayScreen: b.display_screen,
   }));
-}
-
-export function mainBranch(db: DB): BranchRow {
-  const branch = db.prepare('SELECT * FROM branches ORDER BY id LIMIT 1').get() as BranchRow | undefined;
-  if (!branch) throw new Error('the database holds no branch');
-  return branch;
 }
 
 export function branchJson(b: BranchRow) {

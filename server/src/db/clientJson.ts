@@ -1,4 +1,5 @@
-import type { DB } from './open.js';
+import { addressesOf } from './addresses.js';
+import type { DB } from './database.js';
 import type { AddressRow, ClientRow } from './rows.js';
 
 // The customer's profile and delivery addresses in the JSON form the app reads.
@@ -19,9 +20,7 @@ export function addressJson(a: AddressRow) {
 }
 
 export function clientJson(db: DB, client: ClientRow) {
-  const addresses = db
-    .prepare('SELECT * FROM shipping_addresses WHERE client_id = ? ORDER BY id')
-    .all(client.id) as AddressRow[];
+  const addresses = addressesOf(db, client.id);
   return {
     id: client.id,
     userId: String(client.user_id),
@@ -32,8 +31,4 @@ export function clientJson(db: DB, client: ClientRow) {
     city: client.city,
     shippingAddresses: addresses.map(addressJson),
   };
-}
-
-export function clientByUser(db: DB, userId: number): ClientRow | undefined {
-  return db.prepare('SELECT * FROM clients WHERE user_id = ?').get(userId) as ClientRow | undefined;
 }

@@ -1,4 +1,5 @@
-import type { DB } from './open.js';
+import type { DB } from './database.js';
+import { insertQr, type NewQr } from './qr.js';
 
 export interface NewOrder {
   clientId: number;
@@ -26,13 +27,7 @@ export interface NewOrder {
     status: string;
   };
   lines: { productId: number; productName: string; quantity: number; unitPrice: string; subtotal: string }[];
-  qr: {
-    reference: string;
-    pngBase64: string;
-    createdAt: number;
-    expiresAt: number;
-    paidAt: number | null;
-  } | null;
+  qr: NewQr | null;
 }
 
 /** Writes an order with its shipping, payment, lines and QR; call it inside a transaction. */
@@ -66,15 +61,7 @@ export function insertOrder(db: DB, o: NewOrder): number {
     o.shipping.shiftId,
     o.shipping.addressId,
   );
-  let qrId: number | null = null;
-  if (o.qr) {
-    const qr = db
-      .prepare(
-        'INSERT INTO qr_codes (order_id, reference, png_base64, created_at, expires_at, paid_at) VALUES (?, ?, ?, ?, ?, ?)',
-      )
-      .run(orderId, o.qr.reference, o.qr.pngBase64, o.qr.createdAt, o.qr.expiresAt, o.qr.paidAt);
-    qrId = Number(qr.lastInsertRowid);
-  }
+  const qrId = o.qr ? insertQr(db, orderId, o.qr) : null;
   db.prepare(
     `INSERT INTO payments (order_id, client_name, payment_method, cash, qr_id, discount, amount, status, created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -95,13 +82,4 @@ export function insertOrder(db: DB, o: NewOrder): number {
   );
   for (const l of o.lines) line.run(orderId, l.productId, l.productName, l.quantity, l.unitPrice, l.subtotal);
   return orderId;
-}
-
-/** Gives an order's place back to its shift (after a cancellation). */
-export function releaseShiftTicket(db: DB, shiftId: number): void {
-  db.prepare(
-    `UPDATE shifts SET tickets_quantity = tickets_quantity + 1,
-       status = CASE WHEN status = 'sold_out' THEN 'available' ELSE status END
-     WHERE id = ? AND status IN ('available', 'sold_out')`,
-  ).run(shiftId);
 }
