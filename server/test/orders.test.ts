@@ -412,6 +412,89 @@ describe('orders, QR payment and history', () => {
     );
   });
 
+  test('the QR of a closed order is not payable: status 3, and the bank takes no payment for it', async () => {
+    const c = await customerWithAddress();
+    const place = async () =>
+      (await s.call('POST', '/api/orders', c.accessToken, orderBody(c.address, { paymentMethod: 'qr' }))).body
+        .data;
+    const status = async (id: number) =>
+      (await s.call('GET', `/api/qr/status/${id}`, c.accessToken)).body.status;
+    const pay = (id: number) => s.call('POST', `/api/dev/qr/${id}/status`, null, { status: 2 });
+    const paymentStatus = async (id: number) =>
+      (await s.call('GET', `/api/orders/order/${id}`, c.accessToken)).body.data.payment.status;
+
+    const cancelled = await place();
+    assert.equal(await status(cancelled.id), 1);
+    const cancel = await s.call('POST', `/api/dev/orders/${cancelled.id}/advance`, null, {
+      status: 'cancelled',
+    });
+    assert.equal(cancel.status, 200, cancel.raw);
+    assert.equal(await status(cancelled.id), 3, 'the app reads 3 as expired, never as "pay now"');
+    const refused = await pay(cancelled.id);
+    assert.equal(refused.status, 409);
+    assert.equal(refused.body.error_key, 'order_closed');
+    assert.equal(await paymentStatus(cancelled.id), 'CANCELLED');
+    assert.equal(await status(cancelled.id), 3);
+
+    const expired = await place();
+    s.advance(901);
+    assert.equal(await status(expired.id), 3);
+    const late = await pay(expired.id);
+    assert.equal(late.status, 409);
+    assert.equal(late.body.error_key, 'qr_expired');
+    assert.equal(await paymentStatus(expired.id), 'PENDING');
+    assert.equal(await status(expired.id), 3);
+    // A fresh QR of the same order is payable again.
+    assert.equal((await s.call('GET', `/api/qr/base64/${expired.id}`, c.accessToken)).status, 200);
+    assert.equal((await pay(expired.id)).status, 200);
+    assert.equal(await status(expired.id), 2);
+    assert.equal(await paymentStatus(expired.id), 'PAID');
+  });
+
+  test('text that is not valid Unicode (a lone surrogate) is refused naming the field, never stored', async () => {
+    const c = await customerWithAddress();
+    const before = (await s.call('GET', `/api/orders/${c.id}`, c.accessToken)).body.data.totalItems;
+    const cases: [string, string, string, Record<string, unknown>][] = [
+      ['bill name', 'POST', '/api/orders', orderBody(c.address, { billName: 'Ana \ud800 Rojas' })],
+      ['note', 'POST', '/api/orders', orderBody(c.address, { note: 'sin \udc00cebolla' })],
+      [
+        'product name of a line',
+        'POST',
+        '/api/orders',
+        orderBody(c.address, {
+          shoppingCartItems: [{ ...line(active()[0], 1), productName: '\ud83d' }],
+        }),
+      ],
+      ['address alias', 'POST', '/api/shipping-addresses', { ...c.address, alias: 'Casa \ud800' }],
+      [
+        'profile name',
+        'PATCH',
+        '/api/clients/update',
+        { fullname: 'Ana \udfff', phoneNumber: '+59170000000' },
+      ],
+    ];
+    for (const [name, method, url, body] of cases) {
+      const res = await s.call(method as 'POST', url, c.accessToken, body);
+      assert.equal(res.status, 400, `${name}: ${res.raw}`);
+      assert.equal(res.body.error_key, 'value', name);
+      assert.match(res.body.message, /^(billName|note|productName|alias|fullname) contiene caracteres/, name);
+    }
+    assert.equal((await s.call('GET', `/api/orders/${c.id}`, c.accessToken)).body.data.totalItems, before);
+    const client = (await s.call('GET', '/api/clients/client', c.accessToken)).body.data;
+    assert.equal(client.shippingAddresses.length, 1);
+    assert.ok(!client.fullname.includes('\ufffd'));
+
+    // A character outside the basic plane is a surrogate pair, and is kept as sent.
+    const res = await s.call(
+      'POST',
+      '/api/orders',
+      c.accessToken,
+      orderBody(c.address, { billName: 'Ana 🍲' }),
+    );
+    assert.equal(res.status, 201, res.raw);
+    assert.equal(res.body.data.billName, 'Ana 🍲');
+  });
+
   test('when the bank refuses, a QR order answers bnb_unauthorized and nothing is registered', async () => {
     const c = await customerWithAddress();
     const shiftId = nextShift();
