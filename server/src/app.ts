@@ -23,6 +23,7 @@ import mediaRoutes from './routes/media.js';
 import ordersRoutes from './routes/orders.js';
 import productsRoutes from './routes/products.js';
 import qrRoutes from './routes/qr.js';
+import readyRoutes from './routes/ready.js';
 import shiftsRoutes from './routes/shifts.js';
 import shippingAddressesRoutes from './routes/shippingAddresses.js';
 import shippingsRoutes from './routes/shippings.js';
@@ -62,6 +63,7 @@ const ROUTES: Route[] = [
   qrRoutes,
   mediaRoutes,
   tilesRoutes,
+  readyRoutes,
 ];
 
 /** The whole server on its database: hooks, error answers, routes and the web export (tests use it too). */

@@ -95,6 +95,22 @@ describe('answers on the wire', () => {
     }
   });
 
+  test('the readiness answer needs no token and stays out of the request log', async () => {
+    const logged = await startServer({ log: true });
+    const lines: string[] = [];
+    const write = process.stdout.write;
+    process.stdout.write = ((chunk: string) => (lines.push(String(chunk)), true)) as typeof write;
+    try {
+      assert.equal((await logged.call('GET', '/api/ready')).status, 204);
+      assert.equal((await logged.call('GET', '/api/branch')).status, 401);
+    } finally {
+      process.stdout.write = write;
+      await logged.close();
+    }
+    assert.equal(lines.length, 1, lines.join(''));
+    assert.match(lines[0]!, /^GET \/api\/branch 401 /);
+  });
+
   test('while shutting down a request answers 503 with our body and closes its connection', async () => {
     s.app.kuvra.lifecycle.closing = true;
     try {
