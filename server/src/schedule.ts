@@ -48,7 +48,8 @@ export function dayPlan(date: string): { type: number; status: string; tickets: 
 
 export function insertDay(db: DB, date: string, closed = false): void {
   const insert = db.prepare(
-    `INSERT OR IGNORE INTO shifts (date, start_time, end_time, tickets_quantity, status, type, shift_config_id)
+    `INSERT OR IGNORE INTO shifts (date, start_time, end_time, tickets_quantity, status, type,
+       shift_config_id)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
   for (const plan of dayPlan(date)) {

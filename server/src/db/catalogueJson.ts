@@ -32,7 +32,8 @@ export function productsJson(db: DB, base: string): Record<string, unknown>[] {
   const tags = group(
     db
       .prepare(
-        'SELECT pt.product_id, t.id, t.name, t.color FROM product_tags pt JOIN tags t ON t.id = pt.tag_id ORDER BY pt.product_id, t.id',
+        `SELECT pt.product_id, t.id, t.name, t.color FROM product_tags pt JOIN tags t ON t.id = pt.tag_id
+         ORDER BY pt.product_id, t.id`,
       )
       .all() as { product_id: number; id: number; name: string; color: string | null }[],
   );

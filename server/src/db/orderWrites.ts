@@ -34,7 +34,8 @@ export interface NewOrder {
 export function insertOrder(db: DB, o: NewOrder): number {
   const order = db
     .prepare(
-      `INSERT INTO orders (client_id, bill_name, nit, note, delivery_type, order_status, total, created_at, updated_at)
+      `INSERT INTO orders (client_id, bill_name, nit, note, delivery_type, order_status, total,
+         created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
@@ -50,7 +51,8 @@ export function insertOrder(db: DB, o: NewOrder): number {
     );
   const orderId = Number(order.lastInsertRowid);
   db.prepare(
-    `INSERT INTO shippings (order_id, cost, dispatched_at, delivered_at, status, shift_id, shipping_address_id)
+    `INSERT INTO shippings (order_id, cost, dispatched_at, delivered_at, status, shift_id,
+       shipping_address_id)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     orderId,
@@ -63,7 +65,8 @@ export function insertOrder(db: DB, o: NewOrder): number {
   );
   const qrId = o.qr ? insertQr(db, orderId, o.qr) : null;
   db.prepare(
-    `INSERT INTO payments (order_id, client_name, payment_method, cash, qr_id, discount, amount, status, created_at, updated_at)
+    `INSERT INTO payments (order_id, client_name, payment_method, cash, qr_id, discount, amount, status,
+       created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     orderId,
@@ -78,7 +81,8 @@ export function insertOrder(db: DB, o: NewOrder): number {
     o.createdAt,
   );
   const line = db.prepare(
-    'INSERT INTO order_details (order_id, product_id, product_name, quantity, unit_price, subtotal) VALUES (?, ?, ?, ?, ?, ?)',
+    `INSERT INTO order_details (order_id, product_id, product_name, quantity, unit_price, subtotal)
+     VALUES (?, ?, ?, ?, ?, ?)`,
   );
   for (const l of o.lines) line.run(orderId, l.productId, l.productName, l.quantity, l.unitPrice, l.subtotal);
   return orderId;

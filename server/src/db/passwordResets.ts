@@ -24,7 +24,10 @@ export interface NewReset {
   mail: { to: string; subject: string; body: string; createdAt: string };
 }
 
-/** Voids the customer's and the session's earlier recoveries, opens this one and stores its mail; answers the mail's id. */
+/**
+ * Voids the customer's and the session's earlier recoveries, opens this one and stores its mail;
+ * answers the mail's id.
+ */
 export function openReset(db: DB, r: NewReset): number {
   return db.transaction(() => {
     db.prepare(

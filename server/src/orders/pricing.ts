@@ -91,7 +91,9 @@ export function priceOrder(
   let shipping = ZERO;
   if (address) {
     shipping = shippingCost(branch, new Big(address.distance_in_kms));
-    if (shipping.lt(0)) throw conflict('out_of_reach', 'La dirección está fuera de nuestra zona de entrega');
+    if (shipping.lt(0)) {
+      throw conflict('out_of_reach', 'La dirección está fuera de nuestra zona de entrega');
+    }
   }
   // Pick-up orders get the branch's discount on the products, to the cent, halves away from zero.
   const discount =
