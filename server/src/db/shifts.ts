@@ -41,3 +41,29 @@ export function openOrdersInShift(db: DB, clientId: number, shiftId: number): nu
     .get(clientId, shiftId) as { n: number };
   return row.n;
 }
+
+export interface NewShift {
+  startTime: string;
+  endTime: string;
+  tickets: number;
+  status: string;
+  type: number;
+  shiftConfigId: number;
+}
+
+/** Writes a day's shifts (those it has already are kept) and records the day as made. */
+export function insertShiftDay(db: DB, date: string, shifts: NewShift[]): void {
+  const insert = db.prepare(
+    `INSERT OR IGNORE INTO shifts (date, start_time, end_time, tickets_quantity, status, type,
+       shift_config_id)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const s of shifts) {
+    insert.run(date, s.startTime, s.endTime, s.tickets, s.status, s.type, s.shiftConfigId);
+  }
+  db.prepare('INSERT OR IGNORE INTO shift_days (date) VALUES (?)').run(date);
+}
+
+export function isShiftDayKnown(db: DB, date: string): boolean {
+  return db.prepare('SELECT 1 FROM shift_days WHERE date = ?').get(date) !== undefined;
+}
