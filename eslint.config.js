@@ -10,7 +10,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist*/**',
-      'server/**',
+      'server/node_modules/**',
+      'server/data/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',

@@ -47,16 +47,32 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** `npm ci` in a folder whose node_modules is missing or older than its lock file. */
+/**
+ * `npm ci` in a folder whose node_modules is missing or older than its lock file. Says what it
+ * does, and every half minute that it is still at it: a first install takes minutes.
+ */
 export async function ensureInstalled(dir) {
   const lock = join(dir, 'package-lock.json');
   const modules = join(dir, 'node_modules');
   if (!existsSync(lock)) return;
+  const what = dir === root ? "the app's dependencies" : "the back-end's dependencies (server/)";
   const marker = join(modules, '.package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
-  log(`installing dependencies in ${dir === root ? 'the app' : dir} (npm ci)...`);
-  const { code } = await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
-  if (code !== 0) throw new Error(`npm ci failed in ${dir}`);
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) {
+    log(`${what}: up to date`);
+    return;
+  }
+  const slow = dir === serverDir ? '; better-sqlite3 compiles from source, about 90 s' : '';
+  log(`installing ${what} with npm ci (a first install takes a few minutes${slow})...`);
+  const started = Date.now();
+  const seconds = () => Math.round((Date.now() - started) / 1000);
+  const ticker = setInterval(() => log(`  still installing ${what} (${seconds()} s)`), 30_000);
+  try {
+    const { code } = await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
+    if (code !== 0) throw new Error(`npm ci failed in ${dir}`);
+  } finally {
+    clearInterval(ticker);
+  }
+  log(`installed ${what} in ${seconds()} s`);
 }
 
 /** Parses the app's key=value settings file (same rules as the app's own reader). */

@@ -11,7 +11,8 @@ import { expoEnv, readEnvFile, root, serverDir } from './lib.mjs';
 const data = mkdtempSync(join(tmpdir(), 'kuvra-e2e-'));
 const settings = readEnvFile(join(root, '.env'));
 const port = process.env.KUVRA_E2E_PORT ?? '18080';
-const server = spawn('npx', ['tsx', 'src/main.ts'], {
+// Node itself runs the server (tsx as a loader), so a signal sent to it reaches the server.
+const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
   cwd: serverDir,
   stdio: 'inherit',
   env: {
@@ -40,11 +41,9 @@ const server = spawn('npx', ['tsx', 'src/main.ts'], {
     KUVRA_OPEN_ORDERS_PER_SHIFT: '50',
   },
 });
-const stop = () => {
-  server.kill('SIGTERM');
-  rmSync(data, { recursive: true, force: true });
-};
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => (stop(), process.exit(0)));
+// A stop is passed on to the server, which answers what is in flight and exits; the data folder
+// goes once it has.
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => {
   rmSync(data, { recursive: true, force: true });
   process.exit(code ?? 0);

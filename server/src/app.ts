@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { hashPassword, verifyPassword } from './auth/password.js';
 import { Tokens } from './auth/jwt.js';
 import type { AppContext, Route } from './context.js';
-import { isEmpty, isoNow, openDb, type DB } from './db.js';
+import { insertUser, isEmpty, isoNow, openDb, setPasswordHash, userByName, type DB } from './db.js';
 import { registerCompression } from './http/compression.js';
 import { errorOptions, registerErrorAnswers } from './http/errorAnswers.js';
 import { registerLocalOrigins } from './http/localOrigins.js';
@@ -23,6 +23,7 @@ import mediaRoutes from './routes/media.js';
 import ordersRoutes from './routes/orders.js';
 import productsRoutes from './routes/products.js';
 import qrRoutes from './routes/qr.js';
+import readyRoutes from './routes/ready.js';
 import shiftsRoutes from './routes/shifts.js';
 import shippingAddressesRoutes from './routes/shippingAddresses.js';
 import shippingsRoutes from './routes/shippings.js';
@@ -37,25 +38,32 @@ declare module 'fastify' {
 }
 
 async function ensureAnonAccount(db: DB, settings: Settings): Promise<void> {
-  const row = db.prepare("SELECT id, role, password_hash FROM users WHERE username = ?").get(settings.anonUser) as
-    | { id: number; role: string; password_hash: string }
-    | undefined;
+  const row = userByName(db, settings.anonUser);
   if (row && row.role !== 'app') {
     throw new Error('KUVRA_ANON_USER names an existing customer account; choose another name');
   }
   if (row && (await verifyPassword(settings.anonPassword, row.password_hash))) return;
   const hash = await hashPassword(settings.anonPassword);
-  if (row) db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, row.id);
-  else {
-    db.prepare("INSERT INTO users (role, username, password_hash, created_at) VALUES ('app', ?, ?, ?)").run(
-      settings.anonUser, hash, isoNow(settings.now()),
-    );
-  }
+  if (row) setPasswordHash(db, row.id, hash);
+  else insertUser(db, { role: 'app', username: settings.anonUser, hash, createdAt: isoNow(settings.now()) });
 }
 
 const ROUTES: Route[] = [
-  authRoutes, clientsRoutes, userRoutes, branchRoutes, productsRoutes, categoriesRoutes, bannersRoutes,
-  shippingAddressesRoutes, shiftsRoutes, shippingsRoutes, ordersRoutes, qrRoutes, mediaRoutes, tilesRoutes,
+  authRoutes,
+  clientsRoutes,
+  userRoutes,
+  branchRoutes,
+  productsRoutes,
+  categoriesRoutes,
+  bannersRoutes,
+  shippingAddressesRoutes,
+  shiftsRoutes,
+  shippingsRoutes,
+  ordersRoutes,
+  qrRoutes,
+  mediaRoutes,
+  tilesRoutes,
+  readyRoutes,
 ];
 
 /** The whole server on its database: hooks, error answers, routes and the web export (tests use it too). */

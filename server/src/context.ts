@@ -4,7 +4,10 @@ import type { DB } from './db.js';
 import type { Limits } from './limits/limits.js';
 import type { Settings } from './settings.js';
 
-/** What every route needs: the database, the settings, the token signer, the limits and the simulated bank. */
+/**
+ * What every route needs: the database, the settings, the token signer, the limits and the
+ * simulated bank.
+ */
 export interface AppContext {
   db: DB;
   settings: Settings;
@@ -19,4 +22,3 @@ export interface AppContext {
 }
 
 export type Route = (app: FastifyInstance, ctx: AppContext) => void;
-

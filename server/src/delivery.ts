@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { Big } from 'big.js';
 import type { BranchRow } from './db.js';
 import { cents, type Money } from './money.js';
 

@@ -11,6 +11,7 @@ export class ApiError extends Error {
 
 export const badRequest = (message: string, key = 'value') => new ApiError(400, key, message);
 export const unauthorized = () => new ApiError(401, 'unauthorized', 'Sesión expirada o token inválido');
-export const forbidden = (message = 'No tienes acceso a este recurso') => new ApiError(403, 'forbidden', message);
+export const forbidden = (message = 'No tienes acceso a este recurso') =>
+  new ApiError(403, 'forbidden', message);
 export const notFound = (key: string, message: string) => new ApiError(404, key, message);
 export const conflict = (key: string, message: string) => new ApiError(409, key, message);

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { DB } from './db.js';
+import { insertOrderKey, orderUnderKey, type DB } from './db.js';
 import { badRequest, conflict } from './errors.js';
 
 /*
@@ -11,17 +11,6 @@ import { badRequest, conflict } from './errors.js';
 
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
 const KEY = /^[A-Za-z0-9_-]{8,100}$/;
-
-/** Creates the table on databases made before it existed. */
-export function ensureIdempotencyTable(db: DB): void {
-  db.exec(`CREATE TABLE IF NOT EXISTS order_idempotency_keys (
-    client_id INTEGER NOT NULL REFERENCES clients(id),
-    key TEXT NOT NULL,
-    request_hash TEXT NOT NULL,
-    order_id INTEGER NOT NULL REFERENCES orders(id),
-    PRIMARY KEY (client_id, key)
-  )`);
-}
 
 /** The request's key, or null when it sent none; a malformed key is refused. */
 export function idempotencyKeyOf(headers: Record<string, string | string[] | undefined>): string | null {
@@ -41,14 +30,18 @@ export interface KeyedRequest {
 }
 
 export function keyedRequest(clientId: number, key: string, body: unknown): KeyedRequest {
-  return { clientId, key, hash: createHash('sha256').update(JSON.stringify(body ?? null)).digest('hex') };
+  return {
+    clientId,
+    key,
+    hash: createHash('sha256')
+      .update(JSON.stringify(body ?? null))
+      .digest('hex'),
+  };
 }
 
 /** The order made earlier under this key, if any; the same key with another body is refused. */
 export function orderForKey(db: DB, req: KeyedRequest): number | null {
-  const row = db
-    .prepare('SELECT order_id, request_hash FROM order_idempotency_keys WHERE client_id = ? AND key = ?')
-    .get(req.clientId, req.key) as { order_id: number; request_hash: string } | undefined;
+  const row = orderUnderKey(db, req.clientId, req.key);
   if (!row) return null;
   if (row.request_hash !== req.hash) {
     throw conflict('idempotency_key_reused', 'Esta confirmación ya se usó para otro pedido');
@@ -57,15 +50,5 @@ export function orderForKey(db: DB, req: KeyedRequest): number | null {
 }
 
 export function rememberKey(db: DB, req: KeyedRequest, orderId: number): void {
-  db.prepare('INSERT INTO order_idempotency_keys (client_id, key, request_hash, order_id) VALUES (?, ?, ?, ?)').run(
-    req.clientId, req.key, req.hash, orderId,
-  );
-}
-
-/** The QR an order was registered with, for answering a retry the way the first answer read. */
-export function latestQrOf(db: DB, orderId: number): string | null {
-  const row = db.prepare('SELECT png_base64 FROM qr_codes WHERE order_id = ? ORDER BY id DESC LIMIT 1').get(orderId) as
-    | { png_base64: string }
-    | undefined;
-  return row?.png_base64 ?? null;
+  insertOrderKey(db, req.clientId, req.key, req.hash, orderId);
 }

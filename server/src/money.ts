@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { Big } from 'big.js';
 
 // Money never touches floating point: amounts are Big values, rounded to cents with halves away from zero.
 export type Money = Big;

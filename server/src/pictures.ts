@@ -1,8 +1,20 @@
 // Our own product, category and banner pictures, drawn as SVG from a few shapes and colours.
 
 export type Shape =
-  | 'plate' | 'soup' | 'bowl' | 'pastry' | 'pasta' | 'bottle' | 'glass' | 'carton' | 'bag' | 'jar'
-  | 'fruit' | 'dessert' | 'eggs' | 'cheese';
+  | 'plate'
+  | 'soup'
+  | 'bowl'
+  | 'pastry'
+  | 'pasta'
+  | 'bottle'
+  | 'glass'
+  | 'carton'
+  | 'bag'
+  | 'jar'
+  | 'fruit'
+  | 'dessert'
+  | 'eggs'
+  | 'cheese';
 
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -107,9 +119,14 @@ function shape(kind: Shape, c: string[], v: number): string {
       return (
         `<ellipse cx="300" cy="440" rx="230" ry="40" fill="#000" opacity="0.08"/>` +
         [
-          [220, 330, 95], [370, 340, 90], [300, 250, 85],
+          [220, 330, 95],
+          [370, 340, 90],
+          [300, 250, 85],
         ]
-          .map(([x, y, r], i) => `<circle cx="${x! + (v % 2) * 10}" cy="${y}" r="${r}" fill="${i === 2 ? b : a}"/>`)
+          .map(
+            ([x, y, r], i) =>
+              `<circle cx="${x! + (v % 2) * 10}" cy="${y}" r="${r}" fill="${i === 2 ? b : a}"/>`,
+          )
           .join('') +
         `<path d="M300 170 q30 -60 80 -40 q-30 40 -80 40" fill="${d}"/>`
       );
@@ -125,7 +142,10 @@ function shape(kind: Shape, c: string[], v: number): string {
       return (
         `<rect x="110" y="300" width="380" height="150" rx="20" fill="${b}"/>` +
         [0, 1, 2, 3]
-          .map((i) => `<ellipse cx="${160 + i * 93}" cy="285" rx="42" ry="56" fill="${a}" stroke="#E8DCC8" stroke-width="4"/>`)
+          .map(
+            (i) =>
+              `<ellipse cx="${160 + i * 93}" cy="285" rx="42" ry="56" fill="${a}" stroke="#E8DCC8" stroke-width="4"/>`,
+          )
           .join('')
       );
     case 'cheese':
@@ -168,7 +188,12 @@ export function categoryPicture(kind: Shape, colors: string[], name: string): st
 }
 
 /** A 1200 × 500 promotional banner. */
-export function bannerPicture(title: string, subtitle: string, colors: [string, string], kind: Shape): string {
+export function bannerPicture(
+  title: string,
+  subtitle: string,
+  colors: [string, string],
+  kind: Shape,
+): string {
   const id = 'g' + Math.abs([...title].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) | 0, 7));
   return svg(
     1200,

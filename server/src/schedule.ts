@@ -1,4 +1,4 @@
-import type { DB } from './db.js';
+import { insertShiftDay, isShiftDayKnown, type DB } from './db.js';
 
 // Shifts are in Bolivian time (UTC-4, no daylight saving). The window is the ten days after today.
 
@@ -23,7 +23,11 @@ export function windowRange(now: number): { from: string; to: string } {
   return { from: addDays(today, 1), to: addDays(today, WINDOW_DAYS) };
 }
 
-const HOURS: Record<number, [string, string]> = { 0: ['08:00', '12:00'], 1: ['14:00', '18:00'], 2: ['18:00', '21:00'] };
+const HOURS: Record<number, [string, string]> = {
+  0: ['08:00', '12:00'],
+  1: ['14:00', '18:00'],
+  2: ['18:00', '21:00'],
+};
 const at = (date: string, hhmm: string) => `${date}T${hhmm}:00-04:00`;
 
 /**
@@ -43,25 +47,30 @@ export function dayPlan(date: string): { type: number; status: string; tickets: 
 }
 
 export function insertDay(db: DB, date: string, closed = false): void {
-  const insert = db.prepare(
-    `INSERT OR IGNORE INTO shifts (date, start_time, end_time, tickets_quantity, status, type, shift_config_id)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  insertShiftDay(
+    db,
+    date,
+    dayPlan(date).map((plan) => {
+      const [start, end] = HOURS[plan.type]!;
+      return {
+        startTime: at(date, start),
+        endTime: at(date, end),
+        tickets: plan.tickets,
+        status: closed ? 'closed' : plan.status,
+        type: plan.type,
+        shiftConfigId: plan.type + 1,
+      };
+    }),
   );
-  for (const plan of dayPlan(date)) {
-    const [start, end] = HOURS[plan.type]!;
-    insert.run(date, at(date, start), at(date, end), plan.tickets, closed ? 'closed' : plan.status, plan.type, plan.type + 1);
-  }
-  db.prepare('INSERT OR IGNORE INTO shift_days (date) VALUES (?)').run(date);
 }
 
 /** Creates the shifts of any day of the window that has none yet. */
 export function ensureShiftWindow(db: DB, now: number): void {
   const { from } = windowRange(now);
-  const known = db.prepare('SELECT 1 FROM shift_days WHERE date = ?');
   db.transaction(() => {
     for (let i = 0; i < WINDOW_DAYS; i++) {
       const date = addDays(from, i);
-      if (!known.get(date)) insertDay(db, date);
+      if (!isShiftDayKnown(db, date)) insertDay(db, date);
     }
   })();
 }

@@ -89,7 +89,13 @@ function origin(env: NodeJS.ProcessEnv, name: string): string | undefined {
   return url.origin;
 }
 
-function rule(env: NodeJS.ProcessEnv, max: string, window: string, fallback: LimitRule, hold?: string): LimitRule {
+function rule(
+  env: NodeJS.ProcessEnv,
+  max: string,
+  window: string,
+  fallback: LimitRule,
+  hold?: string,
+): LimitRule {
   return {
     max: positiveInt(env, max, fallback.max),
     windowSeconds: positiveInt(env, window, fallback.windowSeconds),
@@ -100,13 +106,48 @@ function rule(env: NodeJS.ProcessEnv, max: string, window: string, fallback: Lim
 export function loadLimits(env: NodeJS.ProcessEnv): LimitSettings {
   const d = DEFAULT_LIMITS;
   return {
-    signInPerAccount: rule(env, 'KUVRA_SIGNIN_FAILS_PER_ACCOUNT', 'KUVRA_SIGNIN_WINDOW_SECONDS', d.signInPerAccount),
-    signInPerAddress: rule(env, 'KUVRA_SIGNIN_FAILS_PER_ADDRESS', 'KUVRA_SIGNIN_WINDOW_SECONDS', d.signInPerAddress),
-    resetRequestsPerAccount: rule(env, 'KUVRA_RESET_REQUESTS_PER_ACCOUNT', 'KUVRA_RESET_WINDOW_SECONDS', d.resetRequestsPerAccount),
-    resetRequestsPerAddress: rule(env, 'KUVRA_RESET_REQUESTS_PER_ADDRESS', 'KUVRA_RESET_WINDOW_SECONDS', d.resetRequestsPerAddress),
-    wrongPinsPerAccount: rule(env, 'KUVRA_WRONG_PINS_PER_ACCOUNT', 'KUVRA_WRONG_PIN_WINDOW_SECONDS', d.wrongPinsPerAccount, 'KUVRA_RECOVERY_HOLD_SECONDS'),
-    wrongPinsPerAddress: rule(env, 'KUVRA_WRONG_PINS_PER_ADDRESS', 'KUVRA_WRONG_PIN_WINDOW_SECONDS', d.wrongPinsPerAddress, 'KUVRA_RECOVERY_HOLD_SECONDS'),
-    qrPerOrder: { max: positiveInt(env, 'KUVRA_QR_PER_ORDER_PER_MINUTE', d.qrPerOrder.max), windowSeconds: 60 },
+    signInPerAccount: rule(
+      env,
+      'KUVRA_SIGNIN_FAILS_PER_ACCOUNT',
+      'KUVRA_SIGNIN_WINDOW_SECONDS',
+      d.signInPerAccount,
+    ),
+    signInPerAddress: rule(
+      env,
+      'KUVRA_SIGNIN_FAILS_PER_ADDRESS',
+      'KUVRA_SIGNIN_WINDOW_SECONDS',
+      d.signInPerAddress,
+    ),
+    resetRequestsPerAccount: rule(
+      env,
+      'KUVRA_RESET_REQUESTS_PER_ACCOUNT',
+      'KUVRA_RESET_WINDOW_SECONDS',
+      d.resetRequestsPerAccount,
+    ),
+    resetRequestsPerAddress: rule(
+      env,
+      'KUVRA_RESET_REQUESTS_PER_ADDRESS',
+      'KUVRA_RESET_WINDOW_SECONDS',
+      d.resetRequestsPerAddress,
+    ),
+    wrongPinsPerAccount: rule(
+      env,
+      'KUVRA_WRONG_PINS_PER_ACCOUNT',
+      'KUVRA_WRONG_PIN_WINDOW_SECONDS',
+      d.wrongPinsPerAccount,
+      'KUVRA_RECOVERY_HOLD_SECONDS',
+    ),
+    wrongPinsPerAddress: rule(
+      env,
+      'KUVRA_WRONG_PINS_PER_ADDRESS',
+      'KUVRA_WRONG_PIN_WINDOW_SECONDS',
+      d.wrongPinsPerAddress,
+      'KUVRA_RECOVERY_HOLD_SECONDS',
+    ),
+    qrPerOrder: {
+      max: positiveInt(env, 'KUVRA_QR_PER_ORDER_PER_MINUTE', d.qrPerOrder.max),
+      windowSeconds: 60,
+    },
     openOrdersPerShift: positiveInt(env, 'KUVRA_OPEN_ORDERS_PER_SHIFT', d.openOrdersPerShift),
   };
 }
@@ -140,7 +181,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const webDir = env.KUVRA_WEB_DIR ? resolve(env.KUVRA_WEB_DIR) : undefined;
   const host = env.KUVRA_HOST || '127.0.0.1';
   const port = positiveInt(env, 'KUVRA_PORT', 8080, true);
-  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   return {
     host,
     port,

@@ -4,7 +4,9 @@ import type { Settings } from './settings.js';
 export function startLines(settings: Settings, address: string): string[] {
   const lines = [
     `kuvra server listening on ${address} (database ${settings.dbFile}` +
-      `${settings.devControls ? ', development controls on' : ''}${settings.webDir ? `, web ${settings.webDir}` : ''})`,
+      (settings.devControls ? ', development controls on' : '') +
+      (settings.webDir ? `, web ${settings.webDir}` : '') +
+      ')',
   ];
   if (settings.devControls) {
     lines.push(

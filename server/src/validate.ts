@@ -21,9 +21,16 @@ interface StringRule {
   patternText?: string;
 }
 
+// A UTF-16 surrogate that is not half of a pair: JSON may carry one ("\ud800"), but it is no
+// character, and SQLite would store it as a replacement character.
+const LONE_SURROGATE = /\p{Surrogate}/u;
+
 export function string(obj: Record<string, Json>, key: string, rule: StringRule): string {
   const value = obj[key];
   if (typeof value !== 'string') throw badRequest(`${key} es obligatorio y debe ser texto`);
+  if (LONE_SURROGATE.test(value)) {
+    throw badRequest(`${key} contiene caracteres que no son texto válido; escríbelo de nuevo`);
+  }
   if (value.length > rule.max) throw badRequest(`${key} admite como máximo ${rule.max} caracteres`);
   if ((rule.blanksCount ? value : value.trim()).length < (rule.min ?? 0)) {
     throw badRequest(`${key} no puede estar vacío`);
@@ -48,7 +55,12 @@ export function integer(obj: Record<string, Json>, key: string, min: number, max
   return value;
 }
 
-export function optionalInteger(obj: Record<string, Json>, key: string, min: number, max: number): number | null {
+export function optionalInteger(
+  obj: Record<string, Json>,
+  key: string,
+  min: number,
+  max: number,
+): number | null {
   if (obj[key] === undefined || obj[key] === null) return null;
   return integer(obj, key, min, max);
 }

@@ -19,7 +19,14 @@ describe('catalogue, branch, shifts and shipping cost', () => {
   after(() => s.close());
 
   test('the catalogue calls need a token', async () => {
-    for (const url of ['/api/branch', '/api/product', '/api/categorie', '/api/banner', '/api/shift/in-ten-days', '/api/shippings/1.0']) {
+    for (const url of [
+      '/api/branch',
+      '/api/product',
+      '/api/categorie',
+      '/api/banner',
+      '/api/shift/in-ten-days',
+      '/api/shippings/1.0',
+    ]) {
       const res = await s.call('GET', url, null);
       assert.equal(res.status, 401, url);
       assert.equal(res.body.error_key, 'unauthorized');
@@ -31,7 +38,8 @@ describe('catalogue, branch, shifts and shipping cost', () => {
     assert.equal(res.status, 200);
     const [branch] = res.body.branches;
     assert.ok(isInt(branch.id));
-    for (const key of ['address', 'latitude', 'altitude', 'reach', 'costPerKms']) assert.ok(isStr(branch[key]), key);
+    for (const key of ['address', 'latitude', 'altitude', 'reach', 'costPerKms'])
+      assert.ok(isStr(branch[key]), key);
     assert.equal(branch.city, 'Santa Cruz de la Sierra');
     assert.equal(branch.localOrderDiscount, 10);
     assert.ok(Number(branch.latitude) < -17 && Number(branch.latitude) > -18.2);
@@ -44,12 +52,19 @@ describe('catalogue, branch, shifts and shipping cost', () => {
     assert.ok(products.length >= 40);
     for (const p of products) {
       assert.ok(isInt(p.id) && isInt(p.categorieId), p.name);
-      for (const key of ['code', 'name', 'description', 'grammage', 'price', 'status', 'calories']) assert.ok(isStr(p[key]), `${p.name}.${key}`);
+      for (const key of ['code', 'name', 'description', 'grammage', 'price', 'status', 'calories'])
+        assert.ok(isStr(p[key]), `${p.name}.${key}`);
       assert.match(p.price, /^\d+\.\d{2}$/);
       assert.match(p.mainImageUrl, /^http:\/\/kuvra\.test:8080\/media\/.+\.svg$/);
       assert.ok(p.images.length >= 1 && p.images.length <= 3);
       for (const img of p.images) {
-        assert.ok(isInt(img.id) && isStr(img.imageKey) && isStr(img.url) && typeof img.isMain === 'boolean' && isInt(img.order));
+        assert.ok(
+          isInt(img.id) &&
+            isStr(img.imageKey) &&
+            isStr(img.url) &&
+            typeof img.isMain === 'boolean' &&
+            isInt(img.order),
+        );
       }
       for (const tag of p.tags) {
         assert.ok(isInt(tag.id) && isStr(tag.name) && strOrNull(tag.color));
@@ -64,8 +79,23 @@ describe('catalogue, branch, shifts and shipping cost', () => {
       }
       if (p.nutritionalTable !== null) {
         const n = p.nutritionalTable;
-        assert.ok(isInt(n.id) && isStr(n.portionWeightGr) && isStr(n.kcalPerPortion) && !Number.isNaN(Number(String(n.portionPerMeal))));
-        for (const key of ['fatGr', 'saturadeFatGr', 'transFatGr', 'carbsGr', 'fiberGr', 'sugarGr', 'proteinGr', 'sodiumMg']) assert.ok(isStr(n[key]), key);
+        assert.ok(
+          isInt(n.id) &&
+            isStr(n.portionWeightGr) &&
+            isStr(n.kcalPerPortion) &&
+            !Number.isNaN(Number(String(n.portionPerMeal))),
+        );
+        for (const key of [
+          'fatGr',
+          'saturadeFatGr',
+          'transFatGr',
+          'carbsGr',
+          'fiberGr',
+          'sugarGr',
+          'proteinGr',
+          'sodiumMg',
+        ])
+          assert.ok(isStr(n[key]), key);
         for (const key of ['fat', 'saturadeFat', 'carbs', 'fiber', 'protein', 'sodium']) {
           assert.ok(!Number.isNaN(Number(String(n[`${key}PercentDailyValue`]))), key);
         }
@@ -73,7 +103,10 @@ describe('catalogue, branch, shifts and shipping cost', () => {
     }
     const meals = products.filter((p: any) => p.preparationMethods?.length && p.nutritionalTable);
     assert.ok(meals.length >= 15, 'ready meals carry nutrition and preparation');
-    assert.ok(products.some((p: any) => p.nutritionalTable === null && p.preparationMethods === null), 'groceries carry neither');
+    assert.ok(
+      products.some((p: any) => p.nutritionalTable === null && p.preparationMethods === null),
+      'groceries carry neither',
+    );
     const inactive = products.filter((p: any) => p.status !== 'active');
     assert.ok(inactive.length >= 2 && inactive.length < 6);
     const drinks = products.filter((p: any) => p.categorieId === 7 && p.status === 'active');
@@ -83,12 +116,14 @@ describe('catalogue, branch, shifts and shipping cost', () => {
   test('categories answer under "data", banners as a bare list for all three screens', async () => {
     const categories = await s.call('GET', '/api/categorie', token);
     assert.ok(categories.body.data.length >= 7);
-    for (const c of categories.body.data) assert.ok(isInt(c.id) && isStr(c.name) && isStr(c.imageUrl) && isInt(c.position));
+    for (const c of categories.body.data)
+      assert.ok(isInt(c.id) && isStr(c.name) && isStr(c.imageUrl) && isInt(c.position));
     assert.match(categories.body.data.find((c: any) => c.id === 7).name, /Bebidas/);
 
     const banners = await s.call('GET', '/api/banner', token);
     assert.ok(Array.isArray(banners.body));
-    for (const b of banners.body) assert.ok(isInt(b.id) && isStr(b.description) && isStr(b.imageUrl) && isInt(b.order));
+    for (const b of banners.body)
+      assert.ok(isInt(b.id) && isStr(b.description) && isStr(b.imageUrl) && isInt(b.order));
     assert.deepEqual([...new Set(banners.body.map((b: any) => b.displayScreen))].sort(), [0, 1, 2]);
   });
 
@@ -112,7 +147,8 @@ describe('catalogue, branch, shifts and shipping cost', () => {
     for (const day of days) {
       assert.ok(isStr(day.date) && isInt(day.count));
       for (const shift of day.shifts) {
-        for (const key of ['id', 'ticketsQuantity', 'type', 'shiftConfigId']) assert.ok(isInt(shift[key]), key);
+        for (const key of ['id', 'ticketsQuantity', 'type', 'shiftConfigId'])
+          assert.ok(isInt(shift[key]), key);
         for (const key of ['date', 'startTime', 'endTime', 'status']) assert.ok(isStr(shift[key]), key);
         assert.match(shift.startTime, new RegExp(`^${day.date}T\\d{2}:\\d{2}:00-04:00$`));
       }

@@ -19,7 +19,9 @@ export interface TestServer {
   anonToken(): Promise<string>;
   signIn(username: string, password: string): Promise<{ accessToken: string; refreshToken: string }>;
   /** Registers a fresh customer and answers its id and tokens. */
-  newCustomer(email?: string): Promise<{ id: number; accessToken: string; refreshToken: string; email: string; password: string }>;
+  newCustomer(
+    email?: string,
+  ): Promise<{ id: number; accessToken: string; refreshToken: string; email: string; password: string }>;
 }
 
 export interface Answer {
@@ -84,10 +86,20 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Te
     const address = email ?? `cliente${++customerCount}-${process.pid}@correo.bo`;
     const password = 'Clave-Segura-9';
     const res = await call('POST', '/api/auth/signup', await anonToken(), {
-      fullname: 'Cliente de Prueba', phoneNumber: '+59171234567', email: address, password, retypedPassword: password,
+      fullname: 'Cliente de Prueba',
+      phoneNumber: '+59171234567',
+      email: address,
+      password,
+      retypedPassword: password,
     });
     if (res.status !== 201) throw new Error(`sign-up failed: ${res.status} ${res.raw}`);
-    return { id: res.body.id, accessToken: res.body.accessToken, refreshToken: res.body.refreshToken, email: address, password };
+    return {
+      id: res.body.id,
+      accessToken: res.body.accessToken,
+      refreshToken: res.body.refreshToken,
+      email: address,
+      password,
+    };
   };
   return {
     app,

@@ -13,7 +13,10 @@ const BUNDLE = `console.log(${JSON.stringify('kuvra '.repeat(2000))});`;
 /** A small web export: index.html, a hashed bundle with its .br and .gz (as the build writes them), a plain file. */
 function webFixture(): string {
   const web = mkdtempSync(path.join(tmpdir(), 'kuvra-web-'));
-  writeFileSync(path.join(web, 'index.html'), `<!doctype html><title>Kuvra</title><script src="/${HASHED_JS}"></script>`);
+  writeFileSync(
+    path.join(web, 'index.html'),
+    `<!doctype html><title>Kuvra</title><script src="/${HASHED_JS}"></script>`,
+  );
   writeFileSync(path.join(web, HASHED_JS), BUNDLE);
   writeFileSync(path.join(web, `${HASHED_JS}.br`), brotliCompressSync(BUNDLE));
   writeFileSync(path.join(web, `${HASHED_JS}.gz`), gzipSync(BUNDLE));
@@ -33,7 +36,11 @@ describe('answers on the wire', () => {
   let token: string;
   before(async () => {
     web = webFixture();
-    s = await startServer({ webDir: web, publicUrl: 'https://kuvra.example', mapTilesOrigin: 'https://tiles.example' });
+    s = await startServer({
+      webDir: web,
+      publicUrl: 'https://kuvra.example',
+      mapTilesOrigin: 'https://tiles.example',
+    });
     token = await s.anonToken();
   });
   after(async () => {
@@ -41,13 +48,43 @@ describe('answers on the wire', () => {
     rmSync(web, { recursive: true, force: true });
   });
 
-  test('every error body carries error_key and message, Fastify\'s own included', async () => {
+  test("every error body carries error_key and message, Fastify's own included", async () => {
     const cases: [string, InjectOptions, number, string][] = [
       ['unknown API route', { method: 'GET', url: '/api/nothing' }, 404, 'not_found'],
       ['unknown method on a route', { method: 'DELETE', url: '/api/product' }, 404, 'not_found'],
-      ['body too large', { method: 'POST', url: '/api/auth/sigin', headers: { 'content-type': 'application/json' }, payload: `{"a":"${'x'.repeat(300 * 1024)}"}` }, 413, 'body_too_large'],
-      ['not JSON', { method: 'POST', url: '/api/auth/sigin', headers: { 'content-type': 'text/plain' }, payload: 'hola' }, 415, 'unsupported_media_type'],
-      ['broken JSON', { method: 'POST', url: '/api/auth/sigin', headers: { 'content-type': 'application/json' }, payload: '{"a":' }, 400, 'invalid_json'],
+      [
+        'body too large',
+        {
+          method: 'POST',
+          url: '/api/auth/sigin',
+          headers: { 'content-type': 'application/json' },
+          payload: `{"a":"${'x'.repeat(300 * 1024)}"}`,
+        },
+        413,
+        'body_too_large',
+      ],
+      [
+        'not JSON',
+        {
+          method: 'POST',
+          url: '/api/auth/sigin',
+          headers: { 'content-type': 'text/plain' },
+          payload: 'hola',
+        },
+        415,
+        'unsupported_media_type',
+      ],
+      [
+        'broken JSON',
+        {
+          method: 'POST',
+          url: '/api/auth/sigin',
+          headers: { 'content-type': 'application/json' },
+          payload: '{"a":',
+        },
+        400,
+        'invalid_json',
+      ],
       ['broken percent-encoding', { method: 'GET', url: '/api/orders/order/%zz' }, 400, 'bad_url'],
     ];
     for (const [name, request, status, key] of cases) {
@@ -58,10 +95,30 @@ describe('answers on the wire', () => {
     }
   });
 
+  test('the readiness answer needs no token and stays out of the request log', async () => {
+    const logged = await startServer({ log: true });
+    const lines: string[] = [];
+    const write = process.stdout.write;
+    process.stdout.write = ((chunk: string) => (lines.push(String(chunk)), true)) as typeof write;
+    try {
+      assert.equal((await logged.call('GET', '/api/ready')).status, 204);
+      assert.equal((await logged.call('GET', '/api/branch')).status, 401);
+    } finally {
+      process.stdout.write = write;
+      await logged.close();
+    }
+    assert.equal(lines.length, 1, lines.join(''));
+    assert.match(lines[0]!, /^GET \/api\/branch 401 /);
+  });
+
   test('while shutting down a request answers 503 with our body and closes its connection', async () => {
     s.app.kuvra.lifecycle.closing = true;
     try {
-      const res = await s.app.inject({ method: 'GET', url: '/api/branch', headers: { authorization: `Bearer ${token}` } });
+      const res = await s.app.inject({
+        method: 'GET',
+        url: '/api/branch',
+        headers: { authorization: `Bearer ${token}` },
+      });
       assert.equal(res.statusCode, 503);
       assert.equal(res.json().error_key, 'shutting_down');
       assert.equal(res.headers.connection, 'close');
@@ -80,23 +137,37 @@ describe('answers on the wire', () => {
       assert.equal(directive('default-src'), "default-src 'self'", url);
       assert.equal(directive('script-src'), "script-src 'self'", url);
       assert.equal(directive('frame-ancestors'), "frame-ancestors 'none'", url);
-      assert.match(directive('img-src') ?? '', /'self' https:\/\/kuvra\.example .*https:\/\/tiles\.example/, url);
+      assert.match(
+        directive('img-src') ?? '',
+        /'self' https:\/\/kuvra\.example .*https:\/\/tiles\.example/,
+        url,
+      );
       assert.doesNotMatch(csp, /\*|evil/, url);
     }
   });
 
   test('picture addresses come from the configured public address, whatever the Host says', async () => {
     const res = await s.app.inject({
-      method: 'GET', url: '/api/product', headers: { authorization: `Bearer ${token}`, host: 'evil.example' },
+      method: 'GET',
+      url: '/api/product',
+      headers: { authorization: `Bearer ${token}`, host: 'evil.example' },
     });
     const urls = res.json().data.flatMap((p: any) => [p.mainImageUrl, ...p.images.map((i: any) => i.url)]);
     for (const url of urls) assert.match(url, /^https:\/\/kuvra\.example\/media\//);
-    const banners = await s.app.inject({ method: 'GET', url: '/api/banner', headers: { authorization: `Bearer ${token}`, host: 'evil.example' } });
+    const banners = await s.app.inject({
+      method: 'GET',
+      url: '/api/banner',
+      headers: { authorization: `Bearer ${token}`, host: 'evil.example' },
+    });
     for (const b of banners.json()) assert.match(b.imageUrl, /^https:\/\/kuvra\.example\/media\//);
   });
 
   test('JSON answers are compressed as the request accepts, with Vary', async () => {
-    const plain = await s.app.inject({ method: 'GET', url: '/api/product', headers: { authorization: `Bearer ${token}` } });
+    const plain = await s.app.inject({
+      method: 'GET',
+      url: '/api/product',
+      headers: { authorization: `Bearer ${token}` },
+    });
     const cases: [string, string | undefined][] = [
       ['br, gzip', 'br'],
       ['gzip', 'gzip'],
@@ -105,13 +176,16 @@ describe('answers on the wire', () => {
     ];
     for (const [accept, encoding] of cases) {
       const res = await s.app.inject({
-        method: 'GET', url: '/api/product', headers: { authorization: `Bearer ${token}`, 'accept-encoding': accept },
+        method: 'GET',
+        url: '/api/product',
+        headers: { authorization: `Bearer ${token}`, 'accept-encoding': accept },
       });
       assert.equal(res.statusCode, 200, accept);
       assert.equal(res.headers['content-encoding'], encoding, accept);
       assert.match(String(res.headers.vary), /accept-encoding/i, accept);
       assert.deepEqual(JSON.parse(decode(encoding, res.rawPayload)), plain.json(), accept);
-      if (encoding) assert.ok(res.rawPayload.length < plain.rawPayload.length / 5, `${accept}: ${res.rawPayload.length}`);
+      if (encoding)
+        assert.ok(res.rawPayload.length < plain.rawPayload.length / 5, `${accept}: ${res.rawPayload.length}`);
     }
   });
 
@@ -127,7 +201,11 @@ describe('answers on the wire', () => {
       ['/metadata.json', 'br', 'br', /no-cache/, /filler/],
     ];
     for (const [url, accept, encoding, cache, body] of cases) {
-      const res = await s.app.inject({ method: 'GET', url, headers: accept ? { 'accept-encoding': accept } : {} });
+      const res = await s.app.inject({
+        method: 'GET',
+        url,
+        headers: accept ? { 'accept-encoding': accept } : {},
+      });
       const name = `${url} (${accept || 'no encoding'})`;
       assert.equal(res.statusCode, 200, name);
       assert.equal(res.headers['content-encoding'], encoding, name);

@@ -19,14 +19,28 @@ describe('order registration with an Idempotency-Key', () => {
 
   let turn = 0;
   const body = (overrides: Record<string, unknown> = {}) => ({
-    deliveryType: 'local', paymentMethod: 'cash', shiftId: shiftIds[turn++ % shiftIds.length], shippingCost: 0,
-    shippingAddressId: 0, shoppingCartItems: [{ productId: product.id, productName: product.name, currentPrice: Number(product.price), quantity: 1 }],
-    billName: 'Anónimo', nit: '0', note: '', discount: 0, totalCostProducts: 0, cash: null, ...overrides,
+    deliveryType: 'local',
+    paymentMethod: 'cash',
+    shiftId: shiftIds[turn++ % shiftIds.length],
+    shippingCost: 0,
+    shippingAddressId: 0,
+    shoppingCartItems: [
+      { productId: product.id, productName: product.name, currentPrice: Number(product.price), quantity: 1 },
+    ],
+    billName: 'Anónimo',
+    nit: '0',
+    note: '',
+    discount: 0,
+    totalCostProducts: 0,
+    cash: null,
+    ...overrides,
   });
 
   async function post(token: string, payload: unknown, key?: string) {
     const res = await s.app.inject({
-      method: 'POST', url: '/api/orders', payload: payload as object,
+      method: 'POST',
+      url: '/api/orders',
+      payload: payload as object,
       headers: { authorization: `Bearer ${token}`, ...(key === undefined ? {} : { 'idempotency-key': key }) },
     });
     return { status: res.statusCode, body: res.json() as any };

@@ -9,7 +9,7 @@ const CASES: [string, string, boolean][] = [
   ['eight digits (a mobile)', '+59170012345', true],
   ['seven digits (a landline)', '+5913345678', true],
   ['nine digits', '+591700123456', true],
-  ['ten digits, the field\'s most', '+5917001234567', true],
+  ["ten digits, the field's most", '+5917001234567', true],
   ['nothing after the prefix', '+591', false],
   ['eleven digits', '+59170012345678', false],
   ['without the prefix', '70012345', false],
@@ -31,13 +31,24 @@ describe('phone numbers', () => {
       const email = `telefono${++count}@correo.bo`;
       const password = 'Clave-Segura-9';
       const signUp = await s.call('POST', '/api/auth/signup', await s.anonToken(), {
-        fullname: 'Ana Paz', phoneNumber, email, password, retypedPassword: password,
+        fullname: 'Ana Paz',
+        phoneNumber,
+        email,
+        password,
+        retypedPassword: password,
       });
       const c = await s.newCustomer();
       const profile = await s.call('PATCH', '/api/clients/update', c.accessToken, {
-        fullname: 'Ana Paz', email: c.email, phoneNumber, country: '', city: '',
+        fullname: 'Ana Paz',
+        email: c.email,
+        phoneNumber,
+        country: '',
+        city: '',
       });
-      for (const [where, res] of [['sign-up', signUp], ['profile', profile]] as const) {
+      for (const [where, res] of [
+        ['sign-up', signUp],
+        ['profile', profile],
+      ] as const) {
         if (accepted) {
           assert.ok(res.status === 200 || res.status === 201, `${where}: ${res.raw}`);
         } else {
@@ -49,7 +60,10 @@ describe('phone numbers', () => {
       }
       if (accepted) {
         assert.equal(signUp.body.phoneNumber, phoneNumber);
-        assert.equal((await s.call('GET', '/api/clients/client', c.accessToken)).body.data.phoneNumber, phoneNumber);
+        assert.equal(
+          (await s.call('GET', '/api/clients/client', c.accessToken)).body.data.phoneNumber,
+          phoneNumber,
+        );
       }
     });
   }

@@ -14,7 +14,10 @@ function obj(v: unknown, what: string): Json {
 }
 
 function int(v: unknown, what: string): number {
-  assert.ok(typeof v === 'number' && Number.isSafeInteger(v), `${what} must be a JSON integer, got ${JSON.stringify(v)}`);
+  assert.ok(
+    typeof v === 'number' && Number.isSafeInteger(v),
+    `${what} must be a JSON integer, got ${JSON.stringify(v)}`,
+  );
   return v;
 }
 
@@ -30,7 +33,8 @@ function textInt(v: unknown, what: string): number {
 /** Amounts read through their text form: a JSON number or a numeric string. */
 function textDouble(v: unknown, what: string): number {
   assert.ok(
-    (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))),
+    (typeof v === 'number' && Number.isFinite(v)) ||
+      (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))),
     `${what} must read as a number, got ${JSON.stringify(v)}`,
   );
   return Number(v);
@@ -49,7 +53,10 @@ function optStr(v: unknown, what: string): string | null {
 /** Enumerations travel as member names; blanks are dropped and the letter case must match. */
 function member<T extends string>(v: unknown, members: readonly T[], what: string): T {
   const text = str(v, what).replace(/\s/g, '');
-  assert.ok((members as readonly string[]).includes(text), `${what} "${text}" is not one of ${members.join(', ')}`);
+  assert.ok(
+    (members as readonly string[]).includes(text),
+    `${what} "${text}" is not one of ${members.join(', ')}`,
+  );
   return text as T;
 }
 
@@ -70,12 +77,17 @@ export function readShift(v: unknown) {
 export function readDay(v: unknown) {
   const d = obj(v, 'day');
   assert.ok(Array.isArray(d.shifts), 'day.shifts must be a list');
-  return { date: str(d.date, 'day.date'), count: textInt(d.count, 'day.count'), shifts: d.shifts.map(readShift) };
+  return {
+    date: str(d.date, 'day.date'),
+    count: textInt(d.count, 'day.count'),
+    shifts: d.shifts.map(readShift),
+  };
 }
 
 export function readAddress(v: unknown) {
   const a = obj(v, 'address');
-  for (const k of ['address', 'latitude', 'altitude', 'floorDepartment', 'deliveryIndications', 'alias']) str(a[k], `address.${k}`);
+  for (const k of ['address', 'latitude', 'altitude', 'floorDepartment', 'deliveryIndications', 'alias'])
+    str(a[k], `address.${k}`);
   optStr(a.lastTimeUsed, 'address.lastTimeUsed');
   assert.ok(a.select === undefined || a.select === null || typeof a.select === 'boolean', 'address.select');
   return { id: int(a.id, 'address.id'), distanceInKms: textDouble(a.distanceInKms, 'address.distanceInKms') };
@@ -96,9 +108,13 @@ export function readOrder(v: unknown) {
     dispatchedAt: optStr(sh.dispatchedAt, 'shipping.dispatchedAt'),
     deliveredAt: optStr(sh.deliveredAt, 'shipping.deliveredAt'),
     // The server's first status reads as the app's "scheduled".
-    status: rawStatus === 'in_preparation' ? 'scheduled' : member(rawStatus, SHIPPING_STATUSES, 'shipping.status'),
+    status:
+      rawStatus === 'in_preparation' ? 'scheduled' : member(rawStatus, SHIPPING_STATUSES, 'shipping.status'),
     shift: readShift(sh.shift),
-    shippingAddress: sh.shippingAddress === undefined || sh.shippingAddress === null ? null : readAddress(sh.shippingAddress),
+    shippingAddress:
+      sh.shippingAddress === undefined || sh.shippingAddress === null
+        ? null
+        : readAddress(sh.shippingAddress),
   };
   assert.ok(pay.cash === undefined || pay.cash === null || Number.isSafeInteger(pay.cash), 'payment.cash');
   assert.ok(pay.qrId === undefined || pay.qrId === null || Number.isSafeInteger(pay.qrId), 'payment.qrId');
@@ -106,13 +122,16 @@ export function readOrder(v: unknown) {
     id: int(pay.id, 'payment.id'),
     clientName: str(pay.clientName, 'payment.clientName'),
     paymentMethod: member(String(pay.paymentMethod), ['cash', 'qr'] as const, 'payment.paymentMethod'),
-    discount: pay.discount === undefined || pay.discount === null ? 0 : textDouble(pay.discount, 'payment.discount'),
+    discount:
+      pay.discount === undefined || pay.discount === null ? 0 : textDouble(pay.discount, 'payment.discount'),
     amount: textDouble(pay.amount, 'payment.amount'),
     status: str(pay.status, 'payment.status'),
     createdAt: str(pay.createdAt, 'payment.createdAt'),
     updatedAt: str(pay.updatedAt, 'payment.updatedAt'),
   };
-  let orderDetails: { id: number; productId: number; productName: string; quantity: number; subtotal: number }[] | null = null;
+  let orderDetails:
+    { id: number; productId: number; productName: string; quantity: number; subtotal: number }[] | null =
+    null;
   if (o.orderDetails !== undefined && o.orderDetails !== null) {
     assert.ok(Array.isArray(o.orderDetails), 'orderDetails must be a list');
     orderDetails = o.orderDetails.map((raw, i) => {

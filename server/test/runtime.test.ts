@@ -22,7 +22,8 @@ describe('settings', () => {
       [{ KUVRA_DEV_CONTROLS: '0' }, false],
       [{}, false],
     ];
-    for (const [env, on] of cases) assert.equal(loadSettings({ ...BASE_ENV, ...env }).devControls, on, JSON.stringify(env));
+    for (const [env, on] of cases)
+      assert.equal(loadSettings({ ...BASE_ENV, ...env }).devControls, on, JSON.stringify(env));
     assert.throws(() => loadSettings({ ...BASE_ENV, KUVRA_DEV_CONTROLS: 'yes' }), SettingsError);
   });
 
@@ -38,8 +39,12 @@ describe('settings', () => {
     assert.equal(defaults.publicUrl, 'http://127.0.0.1:9000');
     assert.equal(defaults.limits.signInPerAccount.max, 5);
     const set = loadSettings({
-      ...BASE_ENV, KUVRA_PUBLIC_URL: 'http://192.168.1.20:8080/', KUVRA_MAP_TILES_URL: 'https://tile.example.org/{z}/{x}/{y}.png',
-      KUVRA_SIGNIN_FAILS_PER_ACCOUNT: '20', KUVRA_RECOVERY_HOLD_SECONDS: '60', KUVRA_OPEN_ORDERS_PER_SHIFT: '7',
+      ...BASE_ENV,
+      KUVRA_PUBLIC_URL: 'http://192.168.1.20:8080/',
+      KUVRA_MAP_TILES_URL: 'https://tile.example.org/{z}/{x}/{y}.png',
+      KUVRA_SIGNIN_FAILS_PER_ACCOUNT: '20',
+      KUVRA_RECOVERY_HOLD_SECONDS: '60',
+      KUVRA_OPEN_ORDERS_PER_SHIFT: '7',
     });
     assert.equal(set.publicUrl, 'http://192.168.1.20:8080');
     assert.equal(set.mapTilesOrigin, 'https://tile.example.org');
@@ -62,7 +67,8 @@ test('data at rest: the folders made are 700, the database files and the secret 
     const mode = (p: string) => (statSync(p).mode & 0o777).toString(8);
     assert.equal(mode(dataDir), '700');
     assert.equal(mode(secretDir), '700');
-    for (const f of ['kuvra.sqlite', 'kuvra.sqlite-wal', 'kuvra.sqlite-shm']) assert.equal(mode(path.join(dataDir, f)), '600', f);
+    for (const f of ['kuvra.sqlite', 'kuvra.sqlite-wal', 'kuvra.sqlite-shm'])
+      assert.equal(mode(path.join(dataDir, f)), '600', f);
     assert.equal(mode(path.join(secretDir, 'jwt-secret')), '600');
   } finally {
     await s.close();

@@ -17,7 +17,13 @@ describe('map tiles', () => {
   });
 
   test('coordinates outside the zoom level, or not numbers, are not found', async () => {
-    for (const url of ['/tiles/2/4/0.svg', '/tiles/2/0/4.svg', '/tiles/21/0/0.svg', '/tiles/a/0/0.svg', '/tiles/1/0/0.png']) {
+    for (const url of [
+      '/tiles/2/4/0.svg',
+      '/tiles/2/0/4.svg',
+      '/tiles/21/0/0.svg',
+      '/tiles/a/0/0.svg',
+      '/tiles/1/0/0.png',
+    ]) {
       const res = await s.call('GET', url, null);
       assert.equal(res.status, 404, url);
       assert.equal(res.body.error_key, 'not_found', url);

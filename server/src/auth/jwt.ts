@@ -42,7 +42,8 @@ export class Tokens {
         currentDate: new Date(this.now()),
         requiredClaims: ['exp', 'sub'],
       });
-      if (payload.typ !== typ || typeof payload.sid !== 'string' || typeof payload.sub !== 'string') return null;
+      if (payload.typ !== typ || typeof payload.sid !== 'string' || typeof payload.sub !== 'string')
+        return null;
       return { typ, sub: payload.sub, sid: payload.sid, exp: payload.exp as number };
     } catch {
       return null;

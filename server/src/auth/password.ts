@@ -8,8 +8,12 @@ const KEY_LENGTH = 32;
 
 function derive(password: string, salt: Buffer, n: number, r: number, p: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, { N: n, r, p, maxmem: 64 * 1024 * 1024 }, (err, key) =>
-      err ? reject(err) : resolve(key),
+    scrypt(
+      password.normalize('NFC'),
+      salt,
+      KEY_LENGTH,
+      { N: n, r, p, maxmem: 64 * 1024 * 1024 },
+      (err, key) => (err ? reject(err) : resolve(key)),
     );
   });
 }
@@ -47,7 +51,8 @@ export function checkPasswordRule(password: string): void {
     throw badRequest('La contraseña debe tener al menos 8 caracteres', 'short_password');
   }
   const problems: string[] = [];
-  if (password.length > PASSWORD_MAX) problems.push(`La contraseña admite como máximo ${PASSWORD_MAX} caracteres`);
+  if (password.length > PASSWORD_MAX)
+    problems.push(`La contraseña admite como máximo ${PASSWORD_MAX} caracteres`);
   if (!/\p{Lu}/u.test(password)) problems.push('La contraseña debe tener una letra mayúscula');
   if (!/\p{Ll}/u.test(password)) problems.push('La contraseña debe tener una letra minúscula');
   if (!/\d/.test(password)) problems.push('La contraseña debe tener un número');

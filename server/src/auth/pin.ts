@@ -26,4 +26,5 @@ export function pinMail(pin: string, minutes: number): { sent: string; stored: s
   return { sent: body(pin), stored: body(PIN_MASK) };
 }
 
-export const revealPin = (stored: string, pin: string | undefined) => (pin ? stored.replace(PIN_MASK, pin) : stored);
+export const revealPin = (stored: string, pin: string | undefined) =>
+  pin ? stored.replace(PIN_MASK, pin) : stored;

@@ -1,7 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { AppContext } from '../context.js';
-import { clientByUser, isoNow, type ClientRow } from '../db.js';
+import {
+  clientByUser,
+  insertSession,
+  isoNow,
+  liveSessionUser,
+  revokeUserSessions,
+  type ClientRow,
+} from '../db.js';
 import { forbidden, unauthorized } from '../errors.js';
 import { bearer } from './jwt.js';
 
@@ -19,7 +26,7 @@ export interface TokenPair {
 /** Opens a session for the user and answers its first token pair. */
 export async function openSession(ctx: AppContext, userId: number): Promise<TokenPair> {
   const sid = randomUUID();
-  ctx.db.prepare('INSERT INTO sessions (id, user_id, created_at) VALUES (?, ?, ?)').run(sid, userId, isoNow(ctx.settings.now()));
+  insertSession(ctx.db, sid, userId, isoNow(ctx.settings.now()));
   return tokenPair(ctx, userId, sid);
 }
 
@@ -39,12 +46,7 @@ export async function verifySessionToken(
   const token = bearer(req.headers.authorization);
   const claims = token ? await ctx.tokens.verify(token, typ) : null;
   if (!claims) throw unauthorized();
-  const row = ctx.db
-    .prepare(
-      `SELECT u.id AS userId, u.role AS role FROM sessions s JOIN users u ON u.id = s.user_id
-       WHERE s.id = ? AND s.user_id = ? AND s.revoked_at IS NULL`,
-    )
-    .get(claims.sid, Number(claims.sub)) as { userId: number; role: 'app' | 'customer' } | undefined;
+  const row = liveSessionUser(ctx.db, claims.sid, Number(claims.sub));
   if (!row) throw unauthorized();
   return { userId: row.userId, role: row.role, sessionId: claims.sid };
 }
@@ -65,7 +67,5 @@ export async function customerCaller(
 
 /** Ends every session of the user except the one given (after a password change or reset). */
 export function revokeSessions(ctx: AppContext, userId: number, keepSessionId: string | null): void {
-  ctx.db
-    .prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL AND id IS NOT ?')
-    .run(isoNow(ctx.settings.now()), userId, keepSessionId);
+  revokeUserSessions(ctx.db, userId, keepSessionId, isoNow(ctx.settings.now()));
 }

@@ -1,4 +1,4 @@
-import type { DB } from './open.js';
+import type { DB } from './database.js';
 
 const columns = (db: DB, table: string) =>
   (db.prepare(`SELECT name FROM pragma_table_info(?)`).all(table) as { name: string }[]).map((c) => c.name);

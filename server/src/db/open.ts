@@ -1,10 +1,9 @@
 import Database from 'better-sqlite3';
 import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import path from 'node:path';
+import type { DB } from './database.js';
 import { migrate } from './migrate.js';
 import { SCHEMA } from './schema.js';
-
-export type DB = Database.Database;
 
 /**
  * Opens (creating when missing) the database file. A folder made here is 700 and the database
@@ -26,8 +25,6 @@ export function openDb(file: string): DB {
   db.exec(SCHEMA);
   return db;
 }
-
-export const isoNow = (now: number) => new Date(now).toISOString();
 
 export function isEmpty(db: DB): boolean {
   return !db.prepare('SELECT 1 FROM branches LIMIT 1').get();

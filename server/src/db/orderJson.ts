@@ -1,32 +1,33 @@
+import { addressById } from './addresses.js';
 import { addressJson } from './clientJson.js';
-import type { DB } from './open.js';
-import type { AddressRow, OrderRow, PaymentRow, QrRow, ShiftRow, ShippingRow } from './rows.js';
+import type { DB } from './database.js';
+import { orderLines, paymentOf, shippingOf } from './orders.js';
+import type { OrderRow, QrRow, ShiftRow } from './rows.js';
+import { shiftById } from './shifts.js';
 
 // Orders, their shifts and their QR in the JSON form the app reads.
 
 export function shiftJson(s: ShiftRow) {
   return {
-    id: s.id, date: s.date, startTime: s.start_time, endTime: s.end_time, ticketsQuantity: s.tickets_quantity,
-    status: s.status, type: s.type, shiftConfigId: s.shift_config_id,
+    id: s.id,
+    date: s.date,
+    startTime: s.start_time,
+    endTime: s.end_time,
+    ticketsQuantity: s.tickets_quantity,
+    status: s.status,
+    type: s.type,
+    shiftConfigId: s.shift_config_id,
   };
-}
-
-export function orderRow(db: DB, id: number): OrderRow | undefined {
-  return db.prepare('SELECT * FROM orders WHERE id = ?').get(id) as OrderRow | undefined;
 }
 
 /** One order in the JSON form the app reads: shipping with shift and address, payment, lines. */
 export function orderJson(db: DB, order: OrderRow) {
-  const shipping = db.prepare('SELECT * FROM shippings WHERE order_id = ?').get(order.id) as ShippingRow;
-  const payment = db.prepare('SELECT * FROM payments WHERE order_id = ?').get(order.id) as PaymentRow;
-  const shift = db.prepare('SELECT * FROM shifts WHERE id = ?').get(shipping.shift_id) as ShiftRow;
+  const shipping = shippingOf(db, order.id);
+  const payment = paymentOf(db, order.id);
+  const shift = shiftById(db, shipping.shift_id)!;
   const address =
-    shipping.shipping_address_id === null
-      ? undefined
-      : (db.prepare('SELECT * FROM shipping_addresses WHERE id = ?').get(shipping.shipping_address_id) as AddressRow);
-  const details = db.prepare('SELECT * FROM order_details WHERE order_id = ? ORDER BY id').all(order.id) as {
-    id: number; product_id: number; product_name: string; quantity: number; subtotal: string;
-  }[];
+    shipping.shipping_address_id === null ? undefined : addressById(db, shipping.shipping_address_id);
+  const details = orderLines(db, order.id);
   return {
     id: order.id,
     billName: order.bill_name,
@@ -59,13 +60,13 @@ export function orderJson(db: DB, order: OrderRow) {
       updatedAt: payment.updated_at,
     },
     orderDetails: details.map((d) => ({
-      id: d.id, productId: d.product_id, productName: d.product_name, quantity: d.quantity, subtotal: Number(d.subtotal),
+      id: d.id,
+      productId: d.product_id,
+      productName: d.product_name,
+      quantity: d.quantity,
+      subtotal: Number(d.subtotal),
     })),
   };
-}
-
-export function latestQr(db: DB, orderId: number): QrRow | undefined {
-  return db.prepare('SELECT * FROM qr_codes WHERE order_id = ? ORDER BY id DESC LIMIT 1').get(orderId) as QrRow | undefined;
 }
 
 /** 1 not paid, 2 paid, 3 expired. */

@@ -149,4 +149,12 @@ CREATE TABLE IF NOT EXISTS qr_codes (
   expires_at INTEGER NOT NULL,
   paid_at INTEGER
 );
+CREATE TABLE IF NOT EXISTS order_idempotency_keys (
+  client_id INTEGER NOT NULL REFERENCES clients(id),
+  key TEXT NOT NULL,
+  -- A digest of the request body: one key names one request.
+  request_hash TEXT NOT NULL,
+  order_id INTEGER NOT NULL REFERENCES orders(id),
+  PRIMARY KEY (client_id, key)
+);
 `;

@@ -17,7 +17,8 @@ const FRAMEWORK: Record<string, [number, string, string]> = {
 export const notFoundBody = { error_key: 'not_found', message: 'Recurso no encontrado' };
 
 function answer(err: FastifyError, reply: FastifyReply, path: string) {
-  if (err instanceof ApiError) return reply.code(err.statusCode).send({ error_key: err.errorKey, message: err.message });
+  if (err instanceof ApiError)
+    return reply.code(err.statusCode).send({ error_key: err.errorKey, message: err.message });
   const known = err.code ? FRAMEWORK[err.code] : undefined;
   if (known) return reply.code(known[0]).send({ error_key: known[1], message: known[2] });
   if (err.statusCode && err.statusCode >= 400 && err.statusCode < 500) {
@@ -28,16 +29,20 @@ function answer(err: FastifyError, reply: FastifyReply, path: string) {
 }
 
 export function registerErrorAnswers(app: FastifyInstance): void {
-  app.setErrorHandler((err: FastifyError, req, reply) => answer(err, reply, `${req.method} ${logPath(req.url)}`));
+  app.setErrorHandler((err: FastifyError, req, reply) =>
+    answer(err, reply, `${req.method} ${logPath(req.url)}`),
+  );
 }
 
 /** Fastify options for the errors it raises before a route or a hook runs. */
 export const errorOptions = {
-  frameworkErrors: (err: FastifyError, req: { method: string }, reply: FastifyReply) => answer(err, reply, req.method),
+  frameworkErrors: (err: FastifyError, req: { method: string }, reply: FastifyReply) =>
+    answer(err, reply, req.method),
   /** A request Node could not even parse (bad header, header too large): answered and the socket closed. */
   clientErrorHandler: (err: Error & { code?: string }, socket: Socket) => {
     if (!socket.writable) return;
-    const [status, text] = err.code === 'HPE_HEADER_OVERFLOW' ? [431, 'Request Header Fields Too Large'] : [400, 'Bad Request'];
+    const [status, text] =
+      err.code === 'HPE_HEADER_OVERFLOW' ? [431, 'Request Header Fields Too Large'] : [400, 'Bad Request'];
     const body = JSON.stringify({ error_key: 'bad_request', message: 'Solicitud inválida' });
     socket.end(
       `HTTP/1.1 ${status} ${text}\r\nContent-Type: application/json; charset=utf-8\r\n` +

@@ -13,10 +13,10 @@ export function registerShutdown(app: FastifyInstance, ctx: AppContext): void {
   });
   app.addHook('onRequest', async (_req, reply) => {
     if (!ctx.lifecycle.closing) return;
-    return reply
-      .code(503)
-      .header('Connection', 'close')
-      .send({ error_key: 'shutting_down', message: 'El servidor se está deteniendo; vuelve a intentarlo en un momento' });
+    return reply.code(503).header('Connection', 'close').send({
+      error_key: 'shutting_down',
+      message: 'El servidor se está deteniendo; vuelve a intentarlo en un momento',
+    });
   });
   app.addHook('onSend', async (_req, reply) => {
     if (ctx.lifecycle.closing) reply.header('Connection', 'close');

@@ -5,7 +5,10 @@ import path from 'node:path';
 import { notFoundBody } from './errorAnswers.js';
 import { logPath } from './requestLog.js';
 
-/** Bundle files and assets whose name carries their content hash ("index-3f9a….js", "pin.8c2d…@3x.png"), and their .br/.gz. */
+/**
+ * Bundle files and assets whose name carries their content hash ("index-3f9a….js",
+ * "pin.8c2d…@3x.png"), and their .br/.gz.
+ */
 const HASHED = /[.-][0-9a-f]{16,}(?:@\d+x)?\.[A-Za-z0-9]+(?:\.br|\.gz)?$/;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';

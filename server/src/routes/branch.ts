@@ -1,11 +1,11 @@
 import type { Route } from '../context.js';
 import { anyCaller } from '../auth/session.js';
-import { branchJson, type BranchRow } from '../db.js';
+import { branches, branchJson } from '../db.js';
 
 const branchRoutes: Route = (app, ctx) => {
   app.get('/api/branch', async (req) => {
     await anyCaller(ctx, req);
-    const rows = ctx.db.prepare('SELECT * FROM branches ORDER BY id').all() as BranchRow[];
+    const rows = branches(ctx.db);
     return { branches: rows.map(branchJson) };
   });
 };

@@ -1,10 +1,10 @@
 import { customerCaller } from '../auth/session.js';
 import type { Route } from '../context.js';
-import { clientByUser, clientJson } from '../db.js';
+import { clientByUser, clientJson, updateProfile } from '../db.js';
+import { normaliseEmail } from '../email.js';
 import { badRequest } from '../errors.js';
 import { object, optionalString, string } from '../validate.js';
 import { phoneNumber } from '../phone.js';
-import { normaliseEmail } from './auth.js';
 
 const clientsRoutes: Route = (app, ctx) => {
   const { db } = ctx;
@@ -27,9 +27,12 @@ const clientsRoutes: Route = (app, ctx) => {
     }
     const country = optionalString(body, 'country', { max: 60 });
     const city = optionalString(body, 'city', { max: 60 });
-    db.prepare('UPDATE clients SET fullname = ?, phone_number = ?, country = ?, city = ? WHERE id = ?').run(
-      fullname, phone, country || null, city || null, client.id,
-    );
+    updateProfile(db, client.id, {
+      fullname,
+      phoneNumber: phone,
+      country: country || null,
+      city: city || null,
+    });
     return { message: 'Datos actualizados', data: clientJson(db, clientByUser(db, principal.userId)!) };
   });
 };

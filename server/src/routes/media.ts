@@ -1,13 +1,12 @@
 import type { Route } from '../context.js';
+import { mediaByKey } from '../db.js';
 import { notFound } from '../errors.js';
 
 const mediaRoutes: Route = (app, ctx) => {
   // Our own drawings, public like any product picture (an <img> sends no token).
   app.get<{ Params: { '*': string } }>('/media/*', async (req, reply) => {
     const key = req.params['*'];
-    const row = ctx.db.prepare('SELECT content_type, body FROM media WHERE key = ?').get(key) as
-      | { content_type: string; body: string }
-      | undefined;
+    const row = mediaByKey(ctx.db, key);
     if (!row) throw notFound('not_found', 'Imagen no encontrada');
     return reply
       .type(row.content_type)

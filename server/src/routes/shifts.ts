@@ -1,6 +1,6 @@
 import type { Route } from '../context.js';
 import { anyCaller } from '../auth/session.js';
-import { shiftJson, type ShiftRow } from '../db.js';
+import { shiftJson, shiftsBetween, type ShiftRow } from '../db.js';
 import { ensureShiftWindow, windowRange } from '../schedule.js';
 
 const shiftsRoutes: Route = (app, ctx) => {
@@ -10,9 +10,7 @@ const shiftsRoutes: Route = (app, ctx) => {
     const now = ctx.settings.now();
     ensureShiftWindow(ctx.db, now);
     const { from, to } = windowRange(now);
-    const rows = ctx.db
-      .prepare('SELECT * FROM shifts WHERE date BETWEEN ? AND ? ORDER BY date, type')
-      .all(from, to) as ShiftRow[];
+    const rows = shiftsBetween(ctx.db, from, to);
     const days = new Map<string, ShiftRow[]>();
     for (const row of rows) days.set(row.date, [...(days.get(row.date) ?? []), row]);
     return [...days].map(([date, shifts]) => ({ date, count: shifts.length, shifts: shifts.map(shiftJson) }));

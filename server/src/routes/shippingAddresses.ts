@@ -1,6 +1,6 @@
 import type { Route } from '../context.js';
 import { customerCaller } from '../auth/session.js';
-import { addressJson, isoNow, mainBranch, type AddressRow } from '../db.js';
+import { addressCount, addressJson, insertAddress, isoNow, mainBranch } from '../db.js';
 import { distanceFromBranch } from '../delivery.js';
 import { badRequest, conflict } from '../errors.js';
 import { object, string } from '../validate.js';
@@ -10,7 +10,11 @@ const MAX_ADDRESSES = 50;
 const COORDINATE = /^-?\d{1,3}(\.\d{1,24})?(e-\d{1,3})?$/i;
 
 function coordinate(body: Record<string, unknown>, key: string, limit: number): string {
-  const text = string(body, key, { max: 32, pattern: COORDINATE, patternText: 'debe ser una coordenada decimal' });
+  const text = string(body, key, {
+    max: 32,
+    pattern: COORDINATE,
+    patternText: 'debe ser una coordenada decimal',
+  });
   if (Math.abs(Number(text)) > limit) throw badRequest(`${key} está fuera de rango`);
   return text;
 }
@@ -28,22 +32,23 @@ const shippingAddressesRoutes: Route = (app, ctx) => {
     const floorDepartment = string(body, 'floorDepartment', { max: 50, min: 1, blanksCount: true });
     const deliveryIndications = string(body, 'deliveryIndications', { max: 200 });
     const alias = string(body, 'alias', { max: 50, min: 1, blanksCount: true });
-    const count = db.prepare('SELECT COUNT(*) AS n FROM shipping_addresses WHERE client_id = ?').get(client.id) as {
-      n: number;
-    };
-    if (count.n >= MAX_ADDRESSES) throw conflict('address_limit', `Puedes guardar hasta ${MAX_ADDRESSES} direcciones`);
+    if (addressCount(db, client.id) >= MAX_ADDRESSES) {
+      throw conflict('address_limit', `Puedes guardar hasta ${MAX_ADDRESSES} direcciones`);
+    }
 
     // The distance that prices deliveries is ours, measured from the branch, not the one the app sent.
     const distance = distanceFromBranch(mainBranch(db), Number(latitude), Number(altitude));
-    const result = db
-      .prepare(
-        `INSERT INTO shipping_addresses (client_id, address, latitude, altitude, distance_in_kms, floor_department,
-           delivery_indications, alias, last_time_used, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, NULL, ?)`,
-      )
-      .run(client.id, address, latitude, altitude, distance.toFixed(2), floorDepartment, deliveryIndications, alias,
-        isoNow(ctx.settings.now()));
-    const row = db.prepare('SELECT * FROM shipping_addresses WHERE id = ?').get(result.lastInsertRowid) as AddressRow;
+    const row = insertAddress(db, {
+      clientId: client.id,
+      address,
+      latitude,
+      altitude,
+      distanceInKms: distance.toFixed(2),
+      floorDepartment,
+      deliveryIndications,
+      alias,
+      createdAt: isoNow(ctx.settings.now()),
+    });
     return reply.code(201).send({ data: addressJson(row) });
   });
 };

@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { Big } from 'big.js';
 import type { Route } from '../context.js';
 import { anyCaller } from '../auth/session.js';
 import { mainBranch } from '../db.js';

@@ -1,6 +1,7 @@
 import type { Route } from '../context.js';
 import { checkPasswordRule, hashPassword, verifyPassword } from '../auth/password.js';
 import { customerCaller, revokeSessions } from '../auth/session.js';
+import { passwordHashOf, setPasswordHash } from '../db.js';
 import { badRequest } from '../errors.js';
 import { object, string } from '../validate.js';
 
@@ -14,17 +15,15 @@ const userRoutes: Route = (app, ctx) => {
     const currentPassword = string(body, 'currentPassword', { max: 1024 });
     const newPassword = string(body, 'newPassword', { max: 1024 });
     const retyped = string(body, 'retypedNewPassword', { max: 1024 });
-    const user = db.prepare('SELECT password_hash FROM users WHERE id = ?').get(principal.userId) as {
-      password_hash: string;
-    };
-    if (!(await verifyPassword(currentPassword, user.password_hash))) {
+    const passwordHash = passwordHashOf(db, principal.userId)!;
+    if (!(await verifyPassword(currentPassword, passwordHash))) {
       throw badRequest('La contraseña actual no es correcta', 'incorrect_password');
     }
     checkPasswordRule(newPassword);
     if (newPassword !== retyped) throw badRequest('Las contraseñas no coinciden', 'password_mismatch');
     const hash = await hashPassword(newPassword);
     db.transaction(() => {
-      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, principal.userId);
+      setPasswordHash(db, principal.userId, hash);
       revokeSessions(ctx, principal.userId, principal.sessionId);
     })();
     return { message: 'Contraseña actualizada' };
