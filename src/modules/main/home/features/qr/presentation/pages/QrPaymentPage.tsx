@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import type { ScreenProps } from '@/routes/RouteArgs';
 import { useAppNavigation } from '@/routes/useAppNavigation';
+import { useRemoveSelf } from '@/routes/useRemoveSelf';
 import { useSystemBackBlock } from '@/routes/useSystemBackBlock';
 
 import { qrFileName } from '../../domain/utils/qrFileName';
@@ -53,7 +53,7 @@ export function QrPaymentPage({ args }: ScreenProps<'QrPaymentRoute'>) {
   const bloc = useScreenBloc(() => sl.get(QrBloc));
   const state = useBlocState(bloc);
   const navigation = useAppNavigation();
-  const routeKey = useRoute().key;
+  const self = useRemoveSelf();
   const { leave } = useSystemBackBlock();
   const pictureRef = useRef<View>(null);
   const [uri, setUri] = useState(() => qrImageUri(qrString));
@@ -68,11 +68,11 @@ export function QrPaymentPage({ args }: ScreenProps<'QrPaymentRoute'>) {
       // The success screen's timer and a tap must not both continue.
       listenerToTimerOrTap: once(() => {
         // The success and QR screens close first, so what the caller opens next is not closed too.
-        leave(() => navigation.closeFrom(routeKey));
+        leave(() => self.closeWithAbove());
         onResult(true);
       }),
     });
-  }, [navigation, routeKey, leave, onResult]);
+  }, [navigation, self, leave, onResult]);
 
   useProgressListener(bloc, {
     inProgress: [LoadInProgress],
