@@ -1,12 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Big } from 'big.js';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
 import { useProgressListener } from '@/core/bloc/useProgressListener';
 import { UserProvider } from '@/core/utils/UserProvider';
-import { TextFieldController } from '@/core/widgets/TextFieldController';
 import { sl } from '@/injector/ServiceLocator';
 import { useOrderBloc } from '@/modules/main/bottomNavigation/presentation/OrderBlocContext';
 import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
@@ -17,30 +15,16 @@ import { useRemoveSelf } from '@/routes/useRemoveSelf';
 
 import { checkoutAmounts, type CheckoutAmounts } from '../../domain/entities/checkoutAmounts';
 import { DeliveryType } from '../../domain/entities/DeliveryType';
-import { FacturationEntity } from '../../domain/entities/FacturationEntity';
-import { PaymentMethod } from '../../domain/entities/PaymentMethod';
-import { ProgramDayEntity } from '../../domain/entities/ProgramDayEntity';
 import type { ProgramDeliveryBloc } from '../bloc/ProgramDeliveryBloc';
-import { GeretePaymentEvent, GetCostDistanceEvent, LoadSchedulesEvent, ShowMapEvent } from '../bloc/ProgramDeliveryEvent';
+import { GeretePaymentEvent, LoadSchedulesEvent } from '../bloc/ProgramDeliveryEvent';
 import { LoadInProgress } from '../bloc/ProgramDeliveryState';
 import { checkoutReactions, type CheckoutLoaded } from './programDeliveryReactions';
-
-type Picks = readonly [ProgramDayEntity, ProgramDayEntity];
+import { useCheckoutChoices, type CheckoutChoices } from './useCheckoutChoices';
+import { useDeliveryDetailTap } from './useDeliveryDetailTap';
 
 /** Everything the checkout screen shows and every action it offers. */
-export interface CheckoutForm {
+export interface CheckoutForm extends CheckoutChoices {
   loaded: CheckoutLoaded;
-  tab: 0 | 1;
-  setTab: (tab: 0 | 1) => void;
-  picks: Picks;
-  /** A pick under one tab: (delivery pick, pick-up pick). */
-  setPicks: (delivery: ProgramDayEntity, pickUp: ProgramDayEntity) => void;
-  payment: PaymentMethod;
-  setPayment: (method: PaymentMethod) => void;
-  facturation: FacturationEntity;
-  setFacturation: (data: FacturationEntity) => void;
-  note: TextFieldController;
-  showValidation: boolean;
   confirming: boolean;
   delivery: boolean;
   amounts: CheckoutAmounts;
@@ -61,6 +45,8 @@ export function useCheckoutForm(
   const self = useRemoveSelf();
   const orderBloc = useOrderBloc();
   const user = useNotifier(sl.get(UserProvider));
+  const choices = useCheckoutChoices();
+  const { tab, picks, payment, facturation, note } = choices;
 
   // The cart's subtotal is read once: the checkout prices what the customer came in with.
   const [subtotal] = useState(() => sl.get(ProductProvider).totalAmount);
@@ -70,23 +56,12 @@ export function useCheckoutForm(
     discountRate: new Big(0),
     storeAddress: '',
   });
-  const [tab, setTab] = useState<0 | 1>(0);
-  const [picks, setPicks] = useState<Picks>(() => [new ProgramDayEntity(), new ProgramDayEntity()]);
-  const [payment, setPayment] = useState(PaymentMethod.cash);
-  const [facturation, setFacturation] = useState(FacturationEntity.anonymous);
-  const [note] = useState(() => new TextFieldController());
-  const [showValidation, setShowValidation] = useState(false);
   // Disabled from the first tap; the Bloc also ignores a confirmation while one is on its way.
   const [confirming, setConfirming] = useState(false);
-  const awaitingAddress = useRef(false);
 
   const delivery = tab === 0;
-  const amounts = checkoutAmounts({
-    subtotal,
-    shipping: loaded.shipping,
-    discountRate: loaded.discountRate,
-    delivery,
-  });
+  const amounts = checkoutAmounts({ subtotal, shipping: loaded.shipping, discountRate: loaded.discountRate, delivery });
+  const onDetailTap = useDeliveryDetailTap(bloc, delivery);
 
   /** Leaves checkout (and the page it opened) for the order's tracking, on the root router. */
   const openTracking = (order: OrderEntity, openedHandle: string) => {
@@ -108,28 +83,9 @@ export function useCheckoutForm(
 
   useEffect(() => bloc.add(new LoadSchedulesEvent()), [bloc]);
 
-  // Back from the address list: price the delivery for the address now chosen.
-  useFocusEffect(
-    useCallback(() => {
-      if (!awaitingAddress.current) return;
-      awaitingAddress.current = false;
-      const chosen = sl.get(UserProvider).address;
-      if (chosen) bloc.add(new GetCostDistanceEvent(chosen));
-    }, [bloc]),
-  );
-
-  const onDetailTap = () => {
-    if (delivery) {
-      awaitingAddress.current = true;
-      nav.push('AddressRoute');
-    } else {
-      bloc.add(new ShowMapEvent());
-    }
-  };
-
   const confirm = () => {
     if (confirming) return;
-    setShowValidation(true);
+    choices.setShowValidation(true);
     const pick = picks[tab];
     const address = user.address;
     if (!pick.isComplete) {
@@ -154,20 +110,8 @@ export function useCheckoutForm(
   };
 
   return {
+    ...choices,
     loaded,
-    tab,
-    setTab,
-    picks,
-    setPicks: (deliveryPick, pickUpPick) => {
-      setShowValidation(true);
-      setPicks([deliveryPick, pickUpPick]);
-    },
-    payment,
-    setPayment,
-    facturation,
-    setFacturation,
-    note,
-    showValidation,
     confirming,
     delivery,
     amounts,
