@@ -4,7 +4,7 @@ import { clientByUser, clientJson } from '../db.js';
 import { badRequest } from '../errors.js';
 import { object, optionalString, string } from '../validate.js';
 import { phoneNumber } from '../phone.js';
-import { normaliseEmail } from '../auth/email.js';
+import { normaliseEmail } from './auth.js';
 
 const clientsRoutes: Route = (app, ctx) => {
   const { db } = ctx;
