@@ -90,8 +90,17 @@ export class AppStackNavigation {
 
   /** Removes the routes pushed under these handles, wherever they sit in this stack. */
   remove(...handles: string[]): void {
+    this.removeWhere((r) => handles.includes(handleOf(r.params)));
+  }
+
+  /** Removes the route with this key, and the routes pushed under these handles. */
+  removeRoute(routeKey: string, ...handles: string[]): void {
+    this.removeWhere((r) => r.key === routeKey || handles.includes(handleOf(r.params)));
+  }
+
+  private removeWhere(drop: (route: { key: string; params?: object }) => boolean): void {
     const state = this.navigation.getState();
-    const routes = state.routes.filter((r) => !handles.includes(handleOf(r.params)));
+    const routes = state.routes.filter((r) => !drop(r));
     if (routes.length === state.routes.length || routes.length === 0) return;
     const index = routes.indexOf(state.routes[state.index]);
     this.navigation.dispatch(

@@ -23,7 +23,7 @@ import {
   ForgotPasswordLoadSuccess,
   NoInternetHttpConnection,
 } from '../bloc/ForgotPasswordState';
-import { RecoveryScaffoldWidget } from '../widgets/RecoveryScaffoldWidget';
+import { AuthScaffoldWidget } from '@/modules/main/authentication/features/login/presentation/widgets/AuthScaffoldWidget';
 import type { ScreenProps } from '@/routes/RouteArgs';
 
 /** First recovery step: the e-mail the PIN is sent to. */
@@ -61,7 +61,7 @@ export function ForgotPasswordPage(_props: ScreenProps<'ForgotPasswordRoute'>) {
   };
 
   return (
-    <RecoveryScaffoldWidget onBack={() => navigation.pop()} testID="forgot-password-page">
+    <AuthScaffoldWidget icon="chevron" layout="top" onBack={() => navigation.pop()} testID="forgot-password-page">
       <TextWidget text="¿Olvidé  mi contraseña?" type={StyleTextType.titleBold} />
       <TextWidget text="Ingrese su correo electrónico para recibir un código de confirmación y poder crear una nueva contraseña." />
       <TextFieldWidget
@@ -79,6 +79,6 @@ export function ForgotPasswordPage(_props: ScreenProps<'ForgotPasswordRoute'>) {
         size={StyleSizeButtom.large}
         testID="forgot-password-submit"
       />
-    </RecoveryScaffoldWidget>
+    </AuthScaffoldWidget>
   );
 }

@@ -27,7 +27,7 @@ import {
   NewPasswordLoadSuccess,
   NoInternetHttpConnection,
 } from '../bloc/NewPasswordState';
-import { RecoveryScaffoldWidget } from '../widgets/RecoveryScaffoldWidget';
+import { AuthScaffoldWidget } from '@/modules/main/authentication/features/login/presentation/widgets/AuthScaffoldWidget';
 
 /** The e-mail, PIN and new-password pages sit together on the root stack. */
 const RECOVERY_PAGES = 3;
@@ -67,7 +67,7 @@ export function NewPasswordPage({ args }: ScreenProps<'NewPasswordRoute'>) {
   const confirmInput = useRef<TextInput>(null);
 
   return (
-    <RecoveryScaffoldWidget onBack={() => navigation.goBack()} testID="new-password-page">
+    <AuthScaffoldWidget icon="chevron" layout="top" onBack={() => navigation.goBack()} testID="new-password-page">
       <TextWidget text="Nueva contraseña" type={StyleTextType.titleSemibold} />
       <TextWidget text="Por favor ingrese su nueva contraseña cumpliendo con los requisitos mínimos" />
       <TextFieldWidget
@@ -101,7 +101,7 @@ export function NewPasswordPage({ args }: ScreenProps<'NewPasswordRoute'>) {
         size={StyleSizeButtom.large}
         testID="new-password-submit"
       />
-    </RecoveryScaffoldWidget>
+    </AuthScaffoldWidget>
   );
 }
 

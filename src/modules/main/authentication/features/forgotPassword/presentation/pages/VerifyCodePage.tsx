@@ -23,7 +23,7 @@ import {
   VerifyCodeLoadSuccess,
 } from '../bloc/VerifyCodeState';
 import { PinCodeFieldWidget } from '../widgets/PinCodeFieldWidget';
-import { RecoveryScaffoldWidget } from '../widgets/RecoveryScaffoldWidget';
+import { AuthScaffoldWidget } from '@/modules/main/authentication/features/login/presentation/widgets/AuthScaffoldWidget';
 
 export const PIN_LENGTH = 5;
 
@@ -64,7 +64,7 @@ export function VerifyCodePage({ args }: ScreenProps<'VerifyCodeRoute'>) {
   };
 
   return (
-    <RecoveryScaffoldWidget onBack={() => navigation.pop()} testID="verify-code-page">
+    <AuthScaffoldWidget icon="chevron" layout="top" onBack={() => navigation.pop()} testID="verify-code-page">
       <TextWidget text="Verificar correo electrónico" type={StyleTextType.titleBold} />
       <Text style={[fontStyleFor(StyleTextType.bodyRegular), styles.centred]}>
         Verificacion del codigo enviado a{' '}
@@ -94,7 +94,7 @@ export function VerifyCodePage({ args }: ScreenProps<'VerifyCodeRoute'>) {
         ) : null}
       </View>
       <ButtonWidget onTap={submit} label="Confirmar" size={StyleSizeButtom.large} testID="verify-code-submit" />
-    </RecoveryScaffoldWidget>
+    </AuthScaffoldWidget>
   );
 }
 

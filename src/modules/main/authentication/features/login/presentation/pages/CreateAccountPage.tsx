@@ -1,5 +1,3 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-
 import { useScreenBloc } from '@/core/bloc/useBloc';
 import { useProgressListener, when } from '@/core/bloc/useProgressListener';
 import { showMessageDialog } from '@/core/utils/dialogs/dialogs';
@@ -7,7 +5,6 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { StyleStatus } from '@/core/widgets/StyleStatus';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
-import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import type { ScreenProps } from '@/routes/RouteArgs';
 import { useAppNavigation } from '@/routes/useAppNavigation';
@@ -23,7 +20,7 @@ import {
   PhoneNumberInvalidFailure,
   ShortPasswordFailure,
 } from '../bloc/NewAccountState';
-import { AuthBackBarWidget } from '../widgets/AuthBackBarWidget';
+import { AuthScaffoldWidget } from '../widgets/AuthScaffoldWidget';
 import { FormNewAccountWidget } from '../widgets/FormNewAccountWidget';
 import { HelpWhatsappWidget } from '../widgets/HelpWhatsappWidget';
 import { useSuccessOnce } from './useSuccessOnce';
@@ -67,34 +64,19 @@ export function CreateAccountPage({ args }: ScreenProps<'CreateAccountRoute'>) {
   });
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="create-account-page"
-    >
-      <AuthBackBarWidget icon="close" onTap={() => navigation.pop()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <LogoImage width={100} height={37} accessibilityLabel="Kuvra" />
-          <TextWidget text="Crea tu cuenta y vámonos de compras" type={StyleTextType.bodyBold} />
-          <FormNewAccountWidget
-            onSubmit={(...texts) => bloc.add(new CreateNewAccountEvent(...texts))}
-          />
-          <ButtonWidget
-            onTap={() => args.onResult(false)}
-            label="Ya tengo una cuenta"
-            status={StyleStatus.third}
-            testID="sign-up-have-account"
-          />
-          <HelpWhatsappWidget />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <AuthScaffoldWidget icon="close" layout="centred" onBack={() => navigation.pop()} testID="create-account-page">
+      <LogoImage width={100} height={37} accessibilityLabel="Kuvra" />
+      <TextWidget text="Crea tu cuenta y vámonos de compras" type={StyleTextType.bodyBold} />
+      <FormNewAccountWidget
+        onSubmit={(...texts) => bloc.add(new CreateNewAccountEvent(...texts))}
+      />
+      <ButtonWidget
+        onTap={() => args.onResult(false)}
+        label="Ya tengo una cuenta"
+        status={StyleStatus.third}
+        testID="sign-up-have-account"
+      />
+      <HelpWhatsappWidget />
+    </AuthScaffoldWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16 },
-  column: { alignItems: 'center', gap: 20, width: '100%', maxWidth: 480, alignSelf: 'center' },
-});

@@ -1,5 +1,3 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-
 import { useScreenBloc } from '@/core/bloc/useBloc';
 import { useProgressListener, when } from '@/core/bloc/useProgressListener';
 import { showMessageDialog } from '@/core/utils/dialogs/dialogs';
@@ -17,7 +15,7 @@ import LogoImage from '@assets/images/logo-svg.svg';
 import { LoginBloc } from '../bloc/LoginBloc';
 import { LoginWithCredentialsEvent } from '../bloc/LoginEvent';
 import { CredentialsInvalid, LoginLoadFailure, LoginLoadInProgress, LoginLoadSuccess } from '../bloc/LoginState';
-import { AuthBackBarWidget } from '../widgets/AuthBackBarWidget';
+import { AuthScaffoldWidget } from '../widgets/AuthScaffoldWidget';
 import { FormLoginCredentialsWidget } from '../widgets/FormLoginCredentialsWidget';
 import { HelpWhatsappWidget } from '../widgets/HelpWhatsappWidget';
 import { useSuccessOnce } from './useSuccessOnce';
@@ -46,35 +44,20 @@ export function LoginPage({ args }: ScreenProps<'LoginRoute'>) {
   });
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="login-page"
-    >
-      <AuthBackBarWidget icon="chevron" onTap={() => navigation.pop()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <LogoImage width={100} height={37} accessibilityLabel="Kuvra" />
-          <TextWidget text="Inicia sesión y vámonos de compras" type={StyleTextType.bodyBold} />
-          <FormLoginCredentialsWidget
-            onSubmit={(email, password) => bloc.add(new LoginWithCredentialsEvent(email, password))}
-          />
-          <ButtonWidget
-            onTap={() => router.pushPlainPage('ForgotPasswordRoute')}
-            label="Olvidé mi contraseña"
-            status={StyleStatus.fourth}
-            textColor={AppColors.black}
-            testID="login-forgot-password"
-          />
-          <HelpWhatsappWidget />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <AuthScaffoldWidget icon="chevron" layout="centred" onBack={() => navigation.pop()} testID="login-page">
+      <LogoImage width={100} height={37} accessibilityLabel="Kuvra" />
+      <TextWidget text="Inicia sesión y vámonos de compras" type={StyleTextType.bodyBold} />
+      <FormLoginCredentialsWidget
+        onSubmit={(email, password) => bloc.add(new LoginWithCredentialsEvent(email, password))}
+      />
+      <ButtonWidget
+        onTap={() => router.pushPlainPage('ForgotPasswordRoute')}
+        label="Olvidé mi contraseña"
+        status={StyleStatus.fourth}
+        textColor={AppColors.black}
+        testID="login-forgot-password"
+      />
+      <HelpWhatsappWidget />
+    </AuthScaffoldWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16 },
-  column: { alignItems: 'center', gap: 20, width: '100%', maxWidth: 480, alignSelf: 'center' },
-});

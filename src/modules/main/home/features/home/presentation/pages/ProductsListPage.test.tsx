@@ -1,6 +1,7 @@
 import { ListProductEntity } from '../../domain/entities/ListProductEntity';
 import { category, product } from '../../testing/catalogueFixtures';
-import { listRows, productRowLayout } from './ProductsListPage';
+import { productRowLayout } from '../widgets/ProductRowsWidget';
+import { listRows } from './listRows';
 
 describe('product list rows', () => {
   // The server lists products by id; categories sort by position (Saludable before Pastas here).

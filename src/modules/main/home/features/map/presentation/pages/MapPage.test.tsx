@@ -16,7 +16,8 @@ import type { AddressModel } from '../../data/models/AddressModel';
 import { AddressEntity } from '../../domain/entities/AddressEntity';
 import type { NewAddressRepository } from '../../domain/repositories/NewAddressRepository';
 import { NewAddressBloc } from '../bloc/NewAddressBloc';
-import { LOCATION_OFF_MESSAGE, LOCATION_OFF_TITLE, MapPage } from './MapPage';
+import { LOCATION_OFF_MESSAGE, LOCATION_OFF_TITLE } from './mapReactions';
+import { MapPage } from './MapPage';
 
 const mockNav = { pop: jest.fn() };
 jest.mock('@/routes/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));

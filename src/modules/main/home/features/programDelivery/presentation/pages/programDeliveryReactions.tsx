@@ -1,5 +1,24 @@
+import type { Big } from 'big.js';
+
+import { when, type Reaction } from '@/core/bloc/useProgressListener';
 import { showMessageDialog } from '@/core/utils/dialogs/dialogs';
 import { AppImages } from '@/core/widgets/AppAssets';
+import { notifyNewOrder, type OrderBlocHandle } from '@/modules/main/bottomNavigation/presentation/OrderBlocContext';
+import type { OrderEntity } from '@/modules/main/home/features/tracking/domain/entities/OrderEntity';
+import type { AppStackNavigation } from '@/routes/AppStackNavigation';
+
+import { toDecimal } from '../../domain/entities/checkoutAmounts';
+import type { ListSchedulesEntity } from '../../domain/entities/ListSchedulesEntity';
+import {
+  GenerationQRFailure,
+  OrderPaymentLoadSuccess,
+  ProgramDeliveryException,
+  ProgramDeliveryLoadFailure,
+  QRPaymentLoadSuccess,
+  SchedulesLoadFailure,
+  SchedulesLoadSuccess,
+  UpdateDistance,
+} from '../bloc/ProgramDeliveryState';
 
 export const QR_FAILURE_TITLE = 'Error de generación de Qr';
 export const QR_FAILURE_MESSAGE =
@@ -12,4 +31,79 @@ export function showQrFailureDialog(): Promise<boolean> {
     message: QR_FAILURE_MESSAGE,
     image: AppImages.qrError,
   });
+}
+
+/** What the checkout learnt from the server when it opened. */
+export interface CheckoutLoaded {
+  listShedules: readonly ListSchedulesEntity[];
+  shipping: Big;
+  discountRate: Big;
+  storeAddress: string;
+}
+
+export interface CheckoutReactionsDeps {
+  nav: AppStackNavigation;
+  orderBloc: OrderBlocHandle | null;
+  onLoaded: (loaded: CheckoutLoaded) => void;
+  onShipping: (shipping: Big) => void;
+  /** Lets "Confirmar pedido" be pressed again after an order that did not go through. */
+  release: () => void;
+  /** Leaves the checkout, and the page it opened, for the order's tracking. */
+  openTracking: (order: OrderEntity, openedHandle: string) => void;
+}
+
+/** What the checkout does on each state of its Bloc, after the overlay is down. */
+export function checkoutReactions({
+  nav,
+  orderBloc,
+  onLoaded,
+  onShipping,
+  release,
+  openTracking,
+}: CheckoutReactionsDeps): Reaction<any>[] {
+  return [
+    when(SchedulesLoadSuccess, (s) =>
+      onLoaded({
+        listShedules: s.listShedules,
+        shipping: toDecimal(s.shippingCost),
+        discountRate: toDecimal(s.discountRate),
+        storeAddress: s.storeAddress,
+      }),
+    ),
+    when(UpdateDistance, (s) => onShipping(toDecimal(s.shippingCost))),
+    when(SchedulesLoadFailure, () => void showMessageDialog({ onPressed: () => nav.pop() })),
+    when(ProgramDeliveryLoadFailure, () => {
+      release();
+      void showMessageDialog();
+    }),
+    when(ProgramDeliveryException, (s) => {
+      release();
+      void showMessageDialog({ message: s.message });
+    }),
+    when(GenerationQRFailure, () => {
+      release();
+      void showQrFailureDialog();
+    }),
+    when(OrderPaymentLoadSuccess, (s) => {
+      notifyNewOrder(orderBloc);
+      const handle = nav.pushRoute('SuccessRoute', {
+        image: <AppImages.orderProgram width={150} height={150} />,
+        title: '¡Excelente!',
+        description: 'Tu pedido ya está programado',
+        animationTime: 4,
+        listenerToTimerOrTap: (done) => {
+          if (done) openTracking(s.order, handle);
+        },
+      });
+    }),
+    when(QRPaymentLoadSuccess, (s) => {
+      notifyNewOrder(orderBloc);
+      const handle = nav.pushRoute('QrPaymentRoute', {
+        idOrder: s.order.id,
+        qrString: s.qrString,
+        isGenerate: false,
+        onResult: () => openTracking(s.order, handle),
+      });
+    }),
+  ];
 }

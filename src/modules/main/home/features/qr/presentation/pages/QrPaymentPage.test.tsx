@@ -9,7 +9,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { QrRepository } from '../../domain/repositories/QrRepository';
 import { QrBloc } from '../bloc/QrBloc';
 import { QR_UNAVAILABLE_MESSAGE } from '../widgets/QrPictureWidget';
-import { NOT_SAVED_TOAST, QrPaymentPage, SAVED_TOAST } from './QrPaymentPage';
+import { QrPaymentPage } from './QrPaymentPage';
+import { NOT_SAVED_TOAST, SAVED_TOAST } from './useQrGallerySave';
 
 const mockNav = { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), closeFrom: jest.fn() };
 const mockBack: { prevent?: (event: { preventDefault: () => void }) => void } = {};

@@ -1,12 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { when, useProgressListener } from '@/core/bloc/useProgressListener';
+import { useProgressListener } from '@/core/bloc/useProgressListener';
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
-import { gallery } from '@/core/platform/gallery/activeGallery';
-import { showToast } from '@/core/platform/toast/toast';
-import { errorHttpConnection, showMessageDialog } from '@/core/utils/dialogs/dialogs';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { AppIcons, AppImages } from '@/core/widgets/AppAssets';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -16,21 +12,16 @@ import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import type { ScreenProps } from '@/routes/RouteArgs';
 import { useAppNavigation } from '@/routes/useAppNavigation';
+import { useRemoveSelf } from '@/routes/useRemoveSelf';
 import { useSystemBackBlock } from '@/routes/useSystemBackBlock';
 
-import { qrFileName } from '../../domain/utils/qrFileName';
 import { qrImageUri } from '../../domain/utils/qrImageUri';
 import { QrBloc } from '../bloc/QrBloc';
 import { CheckStatusQrEvent } from '../bloc/QrEvent';
-import {
-  LoadFailure,
-  LoadInProgress,
-  LoadSuccess,
-  NoInternetHttpConnection,
-  QrExpiredLoadFailure,
-  QrNotUsedLoadFailure,
-} from '../bloc/QrState';
+import { LoadInProgress } from '../bloc/QrState';
 import { QrPictureWidget } from '../widgets/QrPictureWidget';
+import { qrPaymentReactions } from './qrPaymentReactions';
+import { useQrGallerySave } from './useQrGallerySave';
 
 function once(run: () => void): () => void {
   let done = false;
@@ -44,20 +35,17 @@ function once(run: () => void): () => void {
 const PAGE_COLOR = '#744C9E';
 const NOTICE_COLOR = '#3C3344';
 
-export const SAVED_TOAST = 'Imagen guardada en la galería';
-export const NOT_SAVED_TOAST = 'Error al guardar la imagen en la galería, por favor verifique los permisos';
-
 /** The payment QR of an order: save it, and ask on request whether it has been paid. */
 export function QrPaymentPage({ args }: ScreenProps<'QrPaymentRoute'>) {
   const { idOrder, qrString, isGenerate, onResult } = args;
   const bloc = useScreenBloc(() => sl.get(QrBloc));
   const state = useBlocState(bloc);
   const navigation = useAppNavigation();
-  const routeKey = useRoute().key;
+  const self = useRemoveSelf();
   const { leave } = useSystemBackBlock();
   const pictureRef = useRef<View>(null);
   const [uri, setUri] = useState(() => qrImageUri(qrString));
-  const [saving, setSaving] = useState(false);
+  const { saving, save } = useQrGallerySave(pictureRef, qrString, uri);
 
   const onPaid = useCallback(() => {
     navigation.push('SuccessRoute', {
@@ -68,51 +56,15 @@ export function QrPaymentPage({ args }: ScreenProps<'QrPaymentRoute'>) {
       // The success screen's timer and a tap must not both continue.
       listenerToTimerOrTap: once(() => {
         // The success and QR screens close first, so what the caller opens next is not closed too.
-        leave(() => navigation.closeFrom(routeKey));
+        leave(() => self.closeWithAbove());
         onResult(true);
       }),
     });
-  }, [navigation, routeKey, leave, onResult]);
+  }, [navigation, self, leave, onResult]);
 
-  useProgressListener(bloc, {
-    inProgress: [LoadInProgress],
-    reactions: [
-      when(NoInternetHttpConnection, () => errorHttpConnection()),
-      when(LoadFailure, () => showMessageDialog()),
-      when(QrExpiredLoadFailure, () =>
-        showMessageDialog({
-          image: AppImages.qrAdv,
-          title: 'Qr Expirado',
-          message: 'Lo sentimos mucho qr expirao, por favor vuelva a realizar su pedido gracias.',
-        }),
-      ),
-      when(QrNotUsedLoadFailure, () =>
-        showMessageDialog({
-          image: AppImages.qrError,
-          title: 'Qr no pagado',
-          message: 'Por favor realize el pago mediante el banco de su preferencia.',
-        }),
-      ),
-      when(LoadSuccess, () => onPaid()),
-    ],
-  });
+  useProgressListener(bloc, { inProgress: [LoadInProgress], reactions: qrPaymentReactions(onPaid) });
 
   const back = () => leave(() => (isGenerate ? navigation.pop() : navigation.popToTop()));
-
-  const saveImageToGallery = async () => {
-    if (saving || !uri) return;
-    setSaving(true);
-    try {
-      const outcome = await gallery().saveImage(
-        { view: pictureRef.current, pngBase64: qrString.replace(/\s+/g, '') },
-        qrFileName(new Date()),
-      );
-      if (outcome === 'saved') showToast(SAVED_TOAST, 'info');
-      else if (outcome === 'refused') showToast(NOT_SAVED_TOAST, 'error');
-    } finally {
-      setSaving(false);
-    }
-  };
 
   return (
     <View style={styles.page} testID="qr-payment-page">
@@ -135,7 +87,7 @@ export function QrPaymentPage({ args }: ScreenProps<'QrPaymentRoute'>) {
           <QrPictureWidget ref={pictureRef} uri={uri} onUnreadable={() => setUri(null)} />
           <ButtonWidget
             label="Descargar"
-            onTap={() => void saveImageToGallery()}
+            onTap={() => void save()}
             disabled={!uri || saving}
             width={200}
             borderRadius={20}

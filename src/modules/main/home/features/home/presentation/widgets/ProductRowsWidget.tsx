@@ -1,0 +1,107 @@
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
+
+import type { ProductEntity } from '../../domain/entities/ProductEntity';
+import { PRODUCT_ROW_EXTENT, type ProductListScroller } from '../bloc/ProductScrollBloc';
+import { BannertWidget } from './BannertWidget';
+import { ProductListWidget } from './ProductListWidget';
+
+/**
+ * Where row `index` sits in a list that may start with a header. Rows are exactly 140 apart
+ * (separators take no room), so the category ranges and the scroll offset agree.
+ */
+export function productRowLayout(headerHeight: number, index: number) {
+  return { length: PRODUCT_ROW_EXTENT, offset: headerHeight + PRODUCT_ROW_EXTENT * index, index };
+}
+
+export interface ProductRowsWidgetProps {
+  /** How the page moves the list: an immediate jump to an offset. */
+  ref?: Ref<ProductListScroller>;
+  rows: readonly ProductEntity[];
+  /** The banner over the first row, or null for none. */
+  bannerUrl: string | null;
+  headerHeight: number;
+  /** Room left under the last row (for the cart bar). */
+  footerHeight: number;
+  screenWidth: number;
+  provider: ProductProvider;
+  onOpen: (product: ProductEntity) => void;
+  /** Every scroll offset the list reports, as it reports it. */
+  onScrollOffset: (offset: number) => void;
+}
+
+/** The product rows of the list page, every row 140 high under an optional banner. */
+export function ProductRowsWidget({
+  ref,
+  rows,
+  bannerUrl,
+  headerHeight,
+  footerHeight,
+  screenWidth,
+  provider,
+  onOpen,
+  onScrollOffset,
+}: ProductRowsWidgetProps) {
+  const listRef = useRef<FlatList<ProductEntity>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ scrollToOffset: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }) }),
+    [],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: ProductEntity }) => (
+      <View style={styles.cell}>
+        <ProductListWidget product={item} provider={provider} screenWidth={screenWidth} onOpen={onOpen} />
+        <View style={styles.rule} />
+      </View>
+    ),
+    [provider, screenWidth, onOpen],
+  );
+  const rowLayout = useCallback((_d: unknown, index: number) => productRowLayout(headerHeight, index), [headerHeight]);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollOffset(e.nativeEvent.contentOffset.y),
+    [onScrollOffset],
+  );
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="products-list"
+      data={rows}
+      keyExtractor={(p) => String(p.id)}
+      getItemLayout={rowLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator
+      alwaysBounceVertical
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      ListHeaderComponent={
+        headerHeight > 0 && bannerUrl !== null ? (
+          <View style={[styles.header, { height: headerHeight }]}>
+            <BannertWidget imageUrl={bannerUrl} screenWidth={screenWidth} />
+          </View>
+        ) : null
+      }
+      ListFooterComponent={footerHeight > 0 ? <View style={{ height: footerHeight }} /> : null}
+      renderItem={renderRow}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16 },
+  cell: { height: PRODUCT_ROW_EXTENT },
+  // A hairline over the bottom of the cell: it takes no room, so every cell stays 140 high.
+  rule: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#D9D9D9',
+  },
+});
