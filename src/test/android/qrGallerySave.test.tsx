@@ -5,14 +5,29 @@ import { galleryPhone, type GalleryPermission } from '@/core/platform/gallery/te
 import { sl } from '@/injector/ServiceLocator';
 import { QrRepository } from '@/modules/main/home/features/qr/domain/repositories/QrRepository';
 import { QrBloc } from '@/modules/main/home/features/qr/presentation/bloc/QrBloc';
-import { NOT_SAVED_TOAST, QrPaymentPage, SAVED_TOAST } from '@/modules/main/home/features/qr/presentation/pages/QrPaymentPage';
+import { QrPaymentPage } from '@/modules/main/home/features/qr/presentation/pages/QrPaymentPage';
+import {
+  NOT_SAVED_TOAST,
+  SAVED_TOAST,
+} from '@/modules/main/home/features/qr/presentation/pages/useQrGallerySave';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 // "Descargar" on Android: the real gallery layer over a faked renderer, documents folder and library.
-jest.mock('expo-media-library/legacy', () => require('@/core/platform/gallery/testing/fakeNativeGallery').mediaLibraryModule);
-jest.mock('react-native-view-shot', () => require('@/core/platform/gallery/testing/fakeNativeGallery').viewShotModule);
-jest.mock('expo-file-system', () => require('@/core/platform/gallery/testing/fakeNativeGallery').fileSystemModule);
-jest.mock('@/routes/useAppNavigation', () => ({ useAppNavigation: () => ({ push: jest.fn(), pop: jest.fn(), popToTop: jest.fn() }) }));
+jest.mock(
+  'expo-media-library/legacy',
+  () => require('@/core/platform/gallery/testing/fakeNativeGallery').mediaLibraryModule,
+);
+jest.mock(
+  'react-native-view-shot',
+  () => require('@/core/platform/gallery/testing/fakeNativeGallery').viewShotModule,
+);
+jest.mock(
+  'expo-file-system',
+  () => require('@/core/platform/gallery/testing/fakeNativeGallery').fileSystemModule,
+);
+jest.mock('@/routes/useAppNavigation', () => ({
+  useAppNavigation: () => ({ push: jest.fn(), pop: jest.fn(), popToTop: jest.fn() }),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'qr-route' }),
@@ -30,7 +45,9 @@ class UnusedQrRepository extends QrRepository {
 }
 
 function open() {
-  renderWithProviders(<QrPaymentPage args={{ idOrder: 8, qrString: PNG, isGenerate: false, onResult: jest.fn() }} />);
+  renderWithProviders(
+    <QrPaymentPage args={{ idOrder: 8, qrString: PNG, isGenerate: false, onResult: jest.fn() }} />,
+  );
 }
 
 async function pressDownload() {
@@ -67,18 +84,23 @@ describe('saving the QR to the Android gallery', () => {
     ['granted', [`file:///data/user/0/app/files/${FILE}`], SAVED_TOAST, 'info'],
     ['denied', [], NOT_SAVED_TOAST, 'error'],
     ['deniedForGood', [], NOT_SAVED_TOAST, 'error'],
-  ])('with the permission %s the library gets %p and the toast says %p', async (permission, library, text, type) => {
-    galleryPhone.permission = permission;
-    open();
-    await pressDownload();
-    expect([...galleryPhone.documents.keys()]).toEqual([FILE]);
-    expect(galleryPhone.documents.get(FILE)).toBe(galleryPhone.rendered);
-    expect(galleryPhone.library).toEqual(library);
-    // Without the permission the library is not even asked.
-    expect(galleryPhone.saveAttempts).toBe(library.length);
-    expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: text, type, position: 'bottom' }));
-  });
+  ])(
+    'with the permission %s the library gets %p and the toast says %p',
+    async (permission, library, text, type) => {
+      galleryPhone.permission = permission;
+      open();
+      await pressDownload();
+      expect([...galleryPhone.documents.keys()]).toEqual([FILE]);
+      expect(galleryPhone.documents.get(FILE)).toBe(galleryPhone.rendered);
+      expect(galleryPhone.library).toEqual(library);
+      // Without the permission the library is not even asked.
+      expect(galleryPhone.saveAttempts).toBe(library.length);
+      expect(Toast.show).toHaveBeenCalledTimes(1);
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: text, type, position: 'bottom' }),
+      );
+    },
+  );
 
   it('says nothing and asks nothing when the picture cannot be drawn', async () => {
     galleryPhone.rendered = '';
