@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { RouteScreen } from './RouteScreen';
 import { tabRoutes, type TabRouteName } from './routeTable';
 import { useScreens } from './RouterContext';
-import type { ScreenRegistry } from './screens';
+import type { ScreenRegistry } from './ScreenRegistry';
 
 // One navigator per tab: each keeps its own stack while another tab is shown.
 const navigators = Object.fromEntries(tabRoutes.map((t) => [t.name, createNativeStackNavigator()])) as Record<
