@@ -33,11 +33,23 @@ describe('the app lint rules', () => {
     expect(await messagesFor(filePath, text)).toContain(rule);
   });
 
+  const second = 'src/test/importCycleSample/second.ts';
+  it.each([
+    ['a type import that closes a circle', "import type { First } from './first';"],
+    ['a value import through the alias', "import { first } from '@/test/importCycleSample/first';"],
+    ['a re-export', "export * from './first';"],
+    ['a lazy import', "export const load = () => import('./first');"],
+    ['an import whose web variant closes a circle', "import { shownOn } from './shown';"],
+  ])('refuse %s', async (_case, text) => {
+    expect(await messagesFor(second, text)).toContain('kuvra/no-import-cycle');
+  });
+
   it.each([
     ['console inside the logging module', 'src/core/log/log.ts', "console.warn('x');"],
     ['a log line naming an error', 'src/modules/main/x/Bloc.ts', "log.warn('Catalogue load failed', error);"],
     ['a feature importing the core', 'src/modules/main/x/Page.ts', "import { log } from '@/core/log/log';"],
     ['a route importing a feature', 'src/routes/screens.ts', "import { A } from '@/modules/main/a';"],
+    ['an import that leads nowhere back', 'src/test/importCycleSample/first.ts', "import type { Second } from './second';"],
   ])('allow %s', async (_case, filePath, text) => {
     expect(await messagesFor(filePath, text)).toEqual([]);
   });
