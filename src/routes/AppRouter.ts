@@ -75,7 +75,8 @@ export class AppRouter implements NavigationHost {
   /** Runs the guards in order; `proceed` runs only once every guard has let the navigation go. */
   runGuards(guards: readonly AutoRouteGuard[], router: GuardRouter, proceed: () => void): void {
     const step = (i: number) => {
-      if (i >= guards.length) {
+      const guard = guards[i];
+      if (!guard) {
         proceed();
         return;
       }
@@ -88,7 +89,7 @@ export class AppRouter implements NavigationHost {
         },
       };
       Promise.resolve()
-        .then(() => guards[i].onNavigation(resolver, router))
+        .then(() => guard.onNavigation(resolver, router))
         .catch((error: unknown) => {
           // The navigation stays pending; the customer remains where they are.
           log.warn('Navigation guard failed', error);

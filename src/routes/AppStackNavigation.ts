@@ -94,7 +94,8 @@ export class AppStackNavigation {
     const state = this.navigation.getState();
     const routes = state.routes.filter((r) => !handles.includes(handleOf(r.params)));
     if (routes.length === state.routes.length || routes.length === 0) return;
-    const index = routes.indexOf(state.routes[state.index]);
+    const current = state.routes[state.index];
+    const index = current ? routes.indexOf(current) : -1;
     this.navigation.dispatch(
       CommonActions.reset({ ...state, routes, index: index >= 0 ? index : routes.length - 1 }),
     );

@@ -18,7 +18,7 @@ export function TabStack({ tab }: { tab: TabRouteName }) {
   const registry = useScreens();
   const Stack = navigators[tab];
   const entries = tabRoutes.find((t) => t.name === tab)!.children;
-  const first = entries[0].name;
+  const first = entries[0]?.name;
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
       {entries.map((entry) => (

@@ -15,7 +15,7 @@ async function messagesFor(filePath: string, text: string) {
     overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'], languageOptions: { parser: tsParser } }, ...appRules],
   });
   const [result] = await eslint.lintText(text, { filePath });
-  return result.messages.map((m) => m.ruleId);
+  return result?.messages.map((m) => m.ruleId) ?? [];
 }
 
 describe('the app lint rules', () => {
