@@ -57,7 +57,11 @@ function createImportGraph() {
     let options = optionsByConfig.get(config);
     if (!options) {
       const parsed = config
-        ? ts.getParsedCommandLineOfConfigFile(config, {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} })
+        ? ts.getParsedCommandLineOfConfigFile(
+            config,
+            {},
+            { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} },
+          )
         : undefined;
       options = parsed?.options ?? { moduleResolution: ts.ModuleResolutionKind.Bundler };
       optionsByConfig.set(config, options);

@@ -55,7 +55,8 @@ function featureClasses(folder: string, suffix: string): string[] {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const at = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(at, inFolder || at.endsWith(folder));
-      else if (inFolder && entry.name.endsWith(`${suffix}.ts`)) found.push(entry.name.slice(0, -'.ts'.length));
+      else if (inFolder && entry.name.endsWith(`${suffix}.ts`))
+        found.push(entry.name.slice(0, -'.ts'.length));
     }
   };
   walk(path.join(__dirname, '../modules'), false);
@@ -68,7 +69,8 @@ function containersOf(registered: readonly Registered[]): Registered[][] {
   for (const registration of registered.slice(3)) {
     const current = containers.at(-1);
     const last = current?.at(-1);
-    if (!current || (registration.kind === 'factory' && last?.kind !== 'factory')) containers.push([registration]);
+    if (!current || (registration.kind === 'factory' && last?.kind !== 'factory'))
+      containers.push([registration]);
     else current.push(registration);
   }
   return containers;

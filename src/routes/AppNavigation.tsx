@@ -47,7 +47,12 @@ export interface AppNavigationProps {
 }
 
 /** The navigation container with the root stack: the splash, the main tabs and the plain pages. */
-export function AppNavigation({ router: given, screens: registry, tabFrame, linking = true }: AppNavigationProps) {
+export function AppNavigation({
+  router: given,
+  screens: registry,
+  tabFrame,
+  linking = true,
+}: AppNavigationProps) {
   const router = useMemo(() => given ?? sl.get(AppRouter), [given]);
   const container = useMemo(() => router.containerProps(linking), [router, linking]);
   // A layout effect runs before the container's own effects, so the hold sees the first history

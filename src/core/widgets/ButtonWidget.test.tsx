@@ -4,18 +4,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ButtonWidget } from './ButtonWidget';
 import { StyleStatus } from './StyleStatus';
 import { StyleSizeButtom } from './StyleSizeButtom';
+import { parseColor } from './theme';
 
 const boxStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-/** A "#RRGGBB" or "rgba(r, g, b, a)" colour as its four channels. */
-function rgbaOf(colour: unknown): number[] {
-  const text = String(colour);
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(text);
-  if (hex) return [...hex.slice(1).map((part) => parseInt(part, 16)), 1];
-  const rgba = /^rgba\((.+)\)$/.exec(text);
-  if (rgba?.[1]) return rgba[1].split(',').map(Number);
-  throw new Error(`not a colour: ${text}`);
-}
 
 describe('ButtonWidget', () => {
   it('calls its tap function and labels itself from the text', () => {
@@ -30,14 +21,18 @@ describe('ButtonWidget', () => {
   it('ignores taps while disabled, keeps its label and shows its own background at 60 %', () => {
     const onTap = jest.fn();
     const enabled = renderWithProviders(<ButtonWidget onTap={onTap} label="Guardar" testID="save" />);
-    const enabledBackground = rgbaOf(boxStyle('save').backgroundColor);
+    const enabledBackground = parseColor(String(boxStyle('save').backgroundColor));
     enabled.unmount();
     renderWithProviders(<ButtonWidget onTap={onTap} label="Guardar" disabled testID="save" />);
     fireEvent.press(screen.getByTestId('save'));
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.getByText('Guardar')).toBeOnTheScreen();
     expect(screen.getByTestId('save')).toBeDisabled();
-    expect(rgbaOf(boxStyle('save').backgroundColor)).toEqual([...enabledBackground.slice(0, 3), 0.6]);
+    expect(enabledBackground).not.toBeNull();
+    expect(parseColor(String(boxStyle('save').backgroundColor))).toEqual([
+      ...(enabledBackground ?? []).slice(0, 3),
+      0.6,
+    ]);
   });
 
   it.each([
