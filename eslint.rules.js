@@ -1,10 +1,17 @@
 // The app's own lint rules, kept apart from the shared presets so a test can lint sample text
 // with exactly these (src/test/lintRules.test.ts).
 
+const { noImportCycle } = require('./eslint/noImportCycle');
+
 /** Names whose values never go in a log line. */
 const SECRET_NAME = '/(token|password|passwd|pin|e?mail|address(es)?)$/i';
 
 const appRules = [
+  {
+    // No module imports one that leads back to it, type imports included: every linted file.
+    plugins: { kuvra: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: { 'kuvra/no-import-cycle': 'error' },
+  },
   {
     // Log lines go through the logging module, which names an error's type and key only.
     files: ['src/**/*.{ts,tsx}'],

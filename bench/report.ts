@@ -2,7 +2,8 @@
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  // No values, no median.
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 export function line(name: string, value: number, unit: string, baselineName: string, baseline: number): void {

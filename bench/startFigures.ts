@@ -85,6 +85,11 @@ export function gzippedScripts(dir: string, paths: readonly string[]): number {
 }
 
 const SPLASH_WAIT_MS = 1000;
+
+/** When a mark was reached in one start; a mark never reached has no time. */
+function markOf(sample: StartSample, name: string): number {
+  return sample.marks[name] ?? Number.NaN;
+}
 const RUNS = 5;
 
 /** Prints the start figures: JavaScript, times to splash and home against the blank, transfer. */
@@ -99,20 +104,25 @@ export async function startFigures(browser: Browser, app: StartTarget, blank: St
     results[rate] = runs;
   }
   const first = results[1];
+  const [appStart] = first?.app ?? [];
+  const [blankStart] = first?.blank ?? [];
+  if (!first || !appStart || !blankStart) throw new Error('No start was sampled without throttling');
   heading('start (fresh context, medians of 5)');
-  const appJs = gzippedScripts(app.dir, first.app[0].scriptPaths) / 1024;
-  const blankJs = gzippedScripts(blank.dir, first.blank[0].scriptPaths) / 1024;
+  const appJs = gzippedScripts(app.dir, appStart.scriptPaths) / 1024;
+  const blankJs = gzippedScripts(blank.dir, blankStart.scriptPaths) / 1024;
   line('web JavaScript of the start, gzipped', appJs, 'KB', 'blank template, gzipped', blankJs);
   const transfer = (s: StartSample[]) => median(s.map((x) => x.transferBytes)) / 1024;
   line('start transfer until home drawn', transfer(first.app), 'KB', 'blank template start transfer', transfer(first.blank));
   for (const rate of [1, 4]) {
-    const { app: a, blank: b } = results[rate];
+    const runs = results[rate];
+    if (!runs) throw new Error(`No start was sampled at rate ${rate}`);
+    const { app: a, blank: b } = runs;
     const label = rate === 1 ? 'no throttling' : 'processor slowed 4x';
-    const blankFirst = median(b.map((s) => s.marks.first));
-    line(`[${label}] navigation → splash drawn`, median(a.map((s) => s.marks.splash)), 'ms', 'blank: navigation → first render', blankFirst);
+    const blankFirst = median(b.map((s) => markOf(s, 'first')));
+    line(`[${label}] navigation → splash drawn`, median(a.map((s) => markOf(s, 'splash'))), 'ms', 'blank: navigation → first render', blankFirst);
     line(
       `[${label}] home cards drawn − splash wait`,
-      median(a.map((s) => s.marks.home - SPLASH_WAIT_MS)),
+      median(a.map((s) => markOf(s, 'home') - SPLASH_WAIT_MS)),
       'ms',
       'blank: navigation → first render',
       blankFirst,

@@ -16,7 +16,7 @@ const TYPES: Record<string, string> = {
 
 export async function serveFolder(dir: string, port: number): Promise<{ url: string; stop: () => Promise<void> }> {
   const server: Server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]));
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/'));
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });

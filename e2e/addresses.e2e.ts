@@ -115,18 +115,20 @@ test.describe('with the location allowed', () => {
 
     const saved = await serverAddresses(request, customer);
     expect(saved).toHaveLength(1);
-    const point = { latitude: Number(saved[0].latitude), longitude: Number(saved[0].altitude) };
+    const [first] = saved;
+    if (!first) throw new Error('The address was not saved');
+    const point = { latitude: Number(first.latitude), longitude: Number(first.altitude) };
     expect(point.longitude - DEVICE.longitude).toBeGreaterThan(0.001);
     expect(DEVICE.latitude - point.latitude).toBeGreaterThan(0.001);
-    expect(saved[0].distanceInKms).toBe(kmFromBranch(point));
-    expect(saved[0]).toMatchObject({ address: 'Calle Libertad 321, 2do anillo', alias: 'Casa' });
+    expect(first.distanceInKms).toBe(kmFromBranch(point));
+    expect(first).toMatchObject({ address: 'Calle Libertad 321, 2do anillo', alias: 'Casa' });
 
     // Home shows it; the list marks it; a second address is added there and the first chosen again.
     await page.goBack();
     await page.getByTestId('cart-app-bar-left').click();
     await expect(page.getByTestId('delivery-address')).toContainText('Calle Libertad 321, 2do anillo');
     await page.getByTestId('delivery-address').click();
-    await expect(page.getByTestId(`address-row-${saved[0].id}-check`)).toBeVisible();
+    await expect(page.getByTestId(`address-row-${first.id}-check`)).toBeVisible();
 
     await page.getByTestId('address-add').click();
     await dragMap(page, 60, 60);
@@ -138,10 +140,12 @@ test.describe('with the location allowed', () => {
     await expect(page.getByTestId('map-page')).toHaveCount(0);
     const both = await serverAddresses(request, customer);
     expect(both.map((a) => a.alias)).toEqual(['Casa', 'Oficina']);
-    await expect(page.getByTestId(`address-row-${both[1].id}-check`)).toBeVisible();
-    await expect(page.getByTestId(`address-row-${both[0].id}-check`)).toHaveCount(0);
+    const [casa, oficina] = both;
+    if (!casa || !oficina) throw new Error('Both addresses should be saved');
+    await expect(page.getByTestId(`address-row-${oficina.id}-check`)).toBeVisible();
+    await expect(page.getByTestId(`address-row-${casa.id}-check`)).toHaveCount(0);
 
-    await page.getByTestId(`address-row-${both[0].id}`).click();
+    await page.getByTestId(`address-row-${casa.id}`).click();
     await expect(page.getByTestId('address-page')).toHaveCount(0);
     await expect(page.getByTestId('delivery-address')).toContainText('Calle Libertad 321, 2do anillo');
   });

@@ -89,6 +89,7 @@ test.describe('order history', () => {
     };
     expect(order.data.orderStatus).toBe('delivered');
     const [kept, other, dropped] = order.data.orderDetails;
+    if (!kept || !other || !dropped) throw new Error('Order 3 should have three lines');
     expect(new Set([kept.productId, other.productId, dropped.productId]).size).toBe(3);
     const catalogue = (await (await request.get('/api/product', { headers })).json()) as {
       data: { id: number; price: string }[];

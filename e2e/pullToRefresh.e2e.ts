@@ -44,7 +44,8 @@ test.describe('pull-to-refresh with touch on the web', () => {
     await expect(page.getByTestId('pull-refresh-indicator')).toBeVisible();
     await expect.poll(() => reloads.length, { timeout: 6000 }).toBe(1);
     // The indicator stays for the two-second wait before the reload is sent.
-    expect(reloads[0] - released).toBeGreaterThanOrEqual(1800);
+    const [reloadAt = Number.NaN] = reloads;
+    expect(reloadAt - released).toBeGreaterThanOrEqual(1800);
     await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0);
     await expect(page.getByTestId('home-list')).toBeVisible();
     expect(pageErrors).toEqual([]);

@@ -4,19 +4,21 @@ import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/core/platform/toast/toastConfig';
 import { DialogHost } from '@/core/utils/dialogs/DialogHost';
+import { BottomNavigationPage } from '@/modules/main/bottomNavigation/presentation/pages/BottomNavigationPage';
 import { AppNavigation } from '@/routes/AppNavigation';
+import { screens } from '@/screens';
 
 /**
- * The root application: the router (title "Kuvra", brand theme), and above it the one layer that
- * draws dialogs, the loading overlay and toasts. The two app-wide notifiers (`UserProvider`,
- * `ProductProvider`) are the locator's single instances, so guards, Blocs and screens observing
- * them with `useNotifier` share the same objects.
+ * The root application: the router (title "Kuvra", brand theme) given the screen of every route
+ * and the main tabs, and above it the one layer that draws dialogs, the loading overlay and
+ * toasts. The two app-wide notifiers (`UserProvider`, `ProductProvider`) are the locator's single
+ * instances, so guards, Blocs and screens observing them with `useNotifier` share the same objects.
  */
 export function MyApp() {
   return (
     <View style={styles.root}>
       <SafeAreaProvider>
-        <AppNavigation />
+        <AppNavigation screens={screens} tabFrame={BottomNavigationPage} />
         <DialogHost />
         <Toast config={toastConfig} />
       </SafeAreaProvider>

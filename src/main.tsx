@@ -11,7 +11,7 @@ import { useAppFonts } from '@/core/widgets/useAppFonts';
 import { envFileText } from '@/generated/envFile';
 import { InjectorContainer } from '@/injector/InjectorContainer';
 import { MyApp } from '@/MyApp';
-import { preloadCatalogueScreens } from '@/routes/screens';
+import { preloadCatalogueScreens } from '@/screens';
 
 /** How long after the first frame the screens opened from home are fetched: once home is up. */
 const SCREEN_PRELOAD_DELAY_MS = 3000;

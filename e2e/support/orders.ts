@@ -39,13 +39,15 @@ export async function placeDemoOrder(
   };
   const product = products.data.find((p) => p.status === 'active')!;
   expect(shift).toBeDefined();
+  const [address] = client.data.shippingAddresses;
+  if (deliveryType === 'at_home' && !address) throw new Error('The customer has no address to deliver to');
   const answer = await request.post('/api/orders', {
     headers,
     data: {
       deliveryType,
       paymentMethod,
       shiftId: shift!.id,
-      shippingAddressId: deliveryType === 'at_home' ? client.data.shippingAddresses[0].id : 0,
+      shippingAddressId: deliveryType === 'at_home' && address ? address.id : 0,
       shoppingCartItems: [
         { productId: product.id, productName: product.name, currentPrice: product.price, quantity: 2 },
       ],

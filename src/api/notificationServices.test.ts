@@ -67,10 +67,12 @@ describe('notification services at start-up', () => {
     try {
       const device = await started('authorized');
       await device.receive(push({ title: 'Título secreto', body: 'Cuerpo secreto' }));
-      device.tapLocal(device.shown[0].id);
+      const [shown] = device.shown;
+      if (!shown) throw new Error('The push was not shown');
+      device.tapLocal(shown.id);
       device.openFromPush();
       const lines = debug.mock.calls.map((call) => call.join(' '));
-      expect(lines).toContain(`Dravenko id ${device.shown[0].id}`);
+      expect(lines).toContain(`Dravenko id ${shown.id}`);
       expect(lines).toContain('Dravenko notificacion abrio la app');
       for (const line of lines) expect(line).not.toMatch(/secreto|device-token/);
     } finally {

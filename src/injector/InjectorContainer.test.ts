@@ -1,7 +1,10 @@
+import fs from 'fs';
+import path from 'path';
+
+import { Bloc, type ClassOf } from '@/core/bloc/Bloc';
 import { OrderDataSource } from '@/modules/main/myOrder/data/dataSources/OrderDataSource';
 import { Env } from '@/core/platform/env/Env';
 import { UserProvider } from '@/core/utils/UserProvider';
-import type { ClassOf } from '@/core/bloc/Bloc';
 import { AccountDataSource } from '@/modules/main/account/data/dataSources/AccountDataSource';
 import { ForgotPasswordDataSource } from '@/modules/main/authentication/features/forgotPassword/data/dataSources/ForgotPasswordDataSource';
 import { NewPasswordDataSource } from '@/modules/main/authentication/features/forgotPassword/data/dataSources/NewPasswordDataSource';
@@ -22,91 +25,110 @@ import { ServiceLocator } from './ServiceLocator';
 
 type Kind = 'single' | 'lazy' | 'factory';
 
+interface Registered {
+  kind: Kind;
+  type: ClassOf<unknown>;
+}
+
 /** A locator that also writes down what is registered, in order. */
 class RecordingLocator extends ServiceLocator {
-  readonly log: string[] = [];
+  readonly registered: Registered[] = [];
   override registerSingleton<T>(type: ClassOf<T>, instance: T): void {
-    this.record('single', type);
+    this.registered.push({ kind: 'single', type });
     super.registerSingleton(type, instance);
   }
   override registerLazySingleton<T>(type: ClassOf<T>, create: () => T): void {
-    this.record('lazy', type);
+    this.registered.push({ kind: 'lazy', type });
     super.registerLazySingleton(type, create);
   }
   override registerFactory<T>(type: ClassOf<T>, create: () => T): void {
-    this.record('factory', type);
+    this.registered.push({ kind: 'factory', type });
     super.registerFactory(type, create);
-  }
-  private record(kind: Kind, type: ClassOf<unknown>) {
-    this.log.push(`${kind} ${type.name}`);
   }
 }
 
 const clientOf = (dataSource: object) => (dataSource as unknown as { client: object }).client;
 
-let locator: RecordingLocator;
+/** Classes the features keep in one layer's folders (or below them), named by their files. */
+function featureClasses(folder: string, suffix: string): string[] {
+  const found: string[] = [];
+  const walk = (dir: string, inFolder: boolean) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const at = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(at, inFolder || at.endsWith(folder));
+      else if (inFolder && entry.name.endsWith(`${suffix}.ts`))
+        found.push(entry.name.slice(0, -'.ts'.length));
+    }
+  };
+  walk(path.join(__dirname, '../modules'), false);
+  return found.sort();
+}
 
-beforeAll(() => {
-  Env.load('KUVRA_API_BASE_URL=http://127.0.0.1:9');
-  locator = new RecordingLocator();
-  InjectorContainer.getItSetup(locator);
-});
+const SHARED = 4;
+
+/** The registrations after the four shared objects, cut where a container's first Bloc begins. */
+function containersOf(registered: readonly Registered[]): Registered[][] {
+  const containers: Registered[][] = [];
+  for (const registration of registered.slice(SHARED)) {
+    const current = containers.at(-1);
+    const last = current?.at(-1);
+    if (!current || (registration.kind === 'factory' && last?.kind !== 'factory'))
+      containers.push([registration]);
+    else current.push(registration);
+  }
+  return containers;
+}
+
+Env.load('KUVRA_API_BASE_URL=http://127.0.0.1:9');
+const locator = new RecordingLocator();
+InjectorContainer.getItSetup(locator);
+const registered = [...locator.registered];
+const names = (list: readonly Registered[]) => list.map((r) => r.type.name);
 
 describe('InjectorContainer.getItSetup', () => {
   it('registers the shared objects, then each container: Blocs, repositories, data sources', () => {
-    expect(locator.log).toEqual([
+    expect(registered.slice(0, SHARED).map((r) => `${r.kind} ${r.type.name}`)).toEqual([
       'single AppRouter',
       'lazy UserProvider',
       'lazy ProductProvider',
       'lazy StoredCatalogue',
-      'factory SplashBloc',
-      'lazy SplashRepository',
-      'lazy SplashDataSource',
-      'factory HomeBloc',
-      'factory SearchProductBloc',
-      'factory ListProductBloc',
-      'factory ProductScrollBloc',
-      'lazy HomeRepository',
-      'lazy HomeDataSource',
-      'factory ProgramDeliveryBloc',
-      'lazy ProgramDeliveryRepository',
-      'lazy ProgramDeliveryDataSource',
-      'factory AddressBloc',
-      'factory NewAddressBloc',
-      'lazy NewAddressRepository',
-      'lazy NewAddressDataSource',
-      'lazy LocationService',
-      'factory QrBloc',
-      'lazy QrRepository',
-      'lazy QrDataSource',
-      'factory TrackingBloc',
-      'factory ProductsTrackingBloc',
-      'lazy TrackingRepository',
-      'lazy TrackingDataSource',
-      'factory LoginBloc',
-      'factory NewAccountBloc',
-      'lazy LoginRepository',
-      'lazy NewAccountRepository',
-      'lazy LoginDataSource',
-      'lazy NewAccountDataSource',
-      'factory ForgotPasswordBloc',
-      'factory NewPasswordBloc',
-      'factory VerifyCodeBloc',
-      'lazy ForgotPasswordRepository',
-      'lazy NewPasswordRepository',
-      'lazy VerifyCodeRepository',
-      'lazy ForgotPasswordDataSource',
-      'lazy NewPasswordDataSource',
-      'lazy VerifyCodeDataSource',
-      'factory OrderBloc',
-      'factory RepeatBloc',
-      'lazy OrderRepository',
-      'lazy OrderDataSource',
-      'factory AccountBloc',
-      'lazy AccountRepository',
-      'lazy AccountDataSource',
     ]);
+    const containers = containersOf(registered);
+    // One per feature container, each with its own client.
+    expect(containers).toHaveLength(10);
+    for (const container of containers) {
+      const blocs = container.filter((r) => r.kind === 'factory');
+      const rest = container.slice(blocs.length);
+      expect(names(blocs).every((name) => name.endsWith('Bloc'))).toBe(true);
+      expect(rest.every((r) => r.kind === 'lazy' && !r.type.name.endsWith('Bloc'))).toBe(true);
+      const repositories = names(rest).filter((name) => name.endsWith('Repository'));
+      const dataSources = names(rest).filter((name) => name.endsWith('DataSource'));
+      // Repositories come before every data source, and each wraps the data source of its name.
+      expect(names(rest).slice(0, repositories.length)).toEqual(repositories);
+      expect(repositories.map((name) => name.replace(/Repository$/, 'DataSource'))).toEqual(dataSources);
+    }
   });
+
+  it('registers every Bloc, repository and data source of the features, each once', () => {
+    const all = names(registered);
+    expect(new Set(all).size).toBe(all.length);
+    const ofKind = (suffix: string) => all.filter((name) => name.endsWith(suffix)).sort();
+    expect(ofKind('Bloc')).toEqual(featureClasses(path.join('presentation', 'bloc'), 'Bloc'));
+    expect(ofKind('Repository')).toEqual(featureClasses(path.join('domain', 'repositories'), 'Repository'));
+    expect(ofKind('DataSource')).toEqual(featureClasses(path.join('data', 'dataSources'), 'DataSource'));
+  });
+
+  it.each(registered.map((r) => [`${r.kind} ${r.type.name}`, r] as const))(
+    '%s resolves to a working instance of its type',
+    (_name, { kind, type }) => {
+      const first = locator.get(type);
+      const second = locator.get(type);
+      expect(first).toBeInstanceOf(type);
+      if (kind === 'factory') expect(second).not.toBe(first);
+      else expect(second).toBe(first);
+      for (const made of new Set([first, second])) if (made instanceof Bloc) made.close();
+    },
+  );
 
   it('gives each container one client of its own, shared by its data sources', () => {
     // HomeDataSource and NewAddressDataSource are registered during the same initHomeContainer call.

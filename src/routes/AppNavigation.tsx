@@ -11,14 +11,13 @@ import { useLayoutEffect, useMemo, type ComponentType } from 'react';
 import { feedbackStore } from '@/core/utils/dialogs/FeedbackStore';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
-import { BottomNavigationPage } from '@/modules/main/bottomNavigation/presentation/pages/BottomNavigationPage';
 
 import { AppRouter } from './AppRouter';
 import { installBackHold } from './backHold/installBackHold';
 import { RouteScreen } from './RouteScreen';
 import { entryOf, plainPages, type PlainPageName } from './routeTable';
 import { AppRouterContext, ScreensContext } from './RouterContext';
-import { screens as defaultScreens, type ScreenRegistry } from './screens';
+import type { ScreenRegistry } from './ScreenRegistry';
 
 const RootStack = createNativeStackNavigator();
 
@@ -39,16 +38,22 @@ const plainPageNames = Object.keys(plainPages) as PlainPageName[];
 export interface AppNavigationProps {
   /** The registered router when none is given. */
   router?: AppRouter;
-  /** Replaces screens of the registry (tests put fake screens here). */
-  screens?: Partial<ScreenRegistry>;
+  /** The screen of every route (tests put fake screens here). */
+  screens: ScreenRegistry;
+  /** The main tabs, shown under "/dashboard". */
+  tabFrame: ComponentType;
   /** Web addresses and deep links; on by default. */
   linking?: boolean;
 }
 
 /** The navigation container with the root stack: the splash, the main tabs and the plain pages. */
-export function AppNavigation({ router: given, screens, linking = true }: AppNavigationProps) {
+export function AppNavigation({
+  router: given,
+  screens: registry,
+  tabFrame,
+  linking = true,
+}: AppNavigationProps) {
   const router = useMemo(() => given ?? sl.get(AppRouter), [given]);
-  const registry = useMemo<ScreenRegistry>(() => ({ ...defaultScreens, ...screens }), [screens]);
   const container = useMemo(() => router.containerProps(linking), [router, linking]);
   // A layout effect runs before the container's own effects, so the hold sees the first history
   // entry the web linking writes.
@@ -70,7 +75,7 @@ export function AppNavigation({ router: given, screens, linking = true }: AppNav
             </RootStack.Screen>
             <RootStack.Screen
               name="BottomNavigationRoute"
-              component={BottomNavigationPage}
+              component={tabFrame}
               options={{ animation: 'none' }}
             />
             {plainPageNames.map((name) => (

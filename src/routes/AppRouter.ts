@@ -10,8 +10,9 @@ import {
 import { log } from '@/core/log/log';
 
 import { AppStackNavigation } from './AppStackNavigation';
-import type { AutoRouteGuard } from './AutoRouteGuard';
+import type { AutoRouteGuard, GuardRouter } from './AutoRouteGuard';
 import { createLinking, stateForPath, type LooseRoute, type LooseState } from './linking';
+import type { NavigationHost } from './NavigationHost';
 import type { ArgsParam, RouteName } from './RouteArgs';
 import { RouteArgsStore } from './RouteArgsStore';
 import { ARGS_ID, resolveArgs, toStoredParams } from './routeParams';
@@ -31,7 +32,7 @@ import {
  * The app's one router: owns the navigation container, the route tree and its guards, and the
  * in-memory arguments of the routes on the stacks.
  */
-export class AppRouter {
+export class AppRouter implements NavigationHost {
   /** The tree: splash at the root, the tabs under "/dashboard". */
   static readonly routes: readonly RouteEntry[] = appRoutes;
 
@@ -72,9 +73,10 @@ export class AppRouter {
   }
 
   /** Runs the guards in order; `proceed` runs only once every guard has let the navigation go. */
-  runGuards(guards: readonly AutoRouteGuard[], stack: AppStackNavigation, proceed: () => void): void {
+  runGuards(guards: readonly AutoRouteGuard[], router: GuardRouter, proceed: () => void): void {
     const step = (i: number) => {
-      if (i >= guards.length) {
+      const guard = guards[i];
+      if (!guard) {
         proceed();
         return;
       }
@@ -86,9 +88,8 @@ export class AppRouter {
           if (go) step(i + 1);
         },
       };
-      const guardRouter = { push: stack.pushRoute.bind(stack), remove: stack.remove.bind(stack) };
       Promise.resolve()
-        .then(() => guards[i].onNavigation(resolver, guardRouter))
+        .then(() => guard.onNavigation(resolver, router))
         .catch((error: unknown) => {
           // The navigation stays pending; the customer remains where they are.
           log.warn('Navigation guard failed', error);

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { AppRouter } from './AppRouter';
+import type { NavigationHost } from './NavigationHost';
 import type { ArgsParam, RouteName } from './RouteArgs';
 import { ARGS_ID, toStoredParams } from './routeParams';
 import { entryOf, findEntry, isTabRoute, tabOfStack, type TabRouteName } from './routeTable';
@@ -23,7 +23,7 @@ function handleOf(params: object | undefined): string {
  */
 export class AppStackNavigation {
   constructor(
-    private readonly router: AppRouter,
+    private readonly router: NavigationHost,
     private readonly navigation: AnyNavigation,
   ) {}
 
@@ -44,7 +44,8 @@ export class AppStackNavigation {
       this.pushUnguarded(name, args[0]);
       return;
     }
-    this.router.runGuards(guards, this, () => this.pushUnguarded(name, args[0]));
+    const guardRouter = { push: this.pushRoute.bind(this), remove: this.remove.bind(this) };
+    this.router.runGuards(guards, guardRouter, () => this.pushUnguarded(name, args[0]));
   }
 
   /** A guard's push: no guards of its own; the handle lets the guard remove the page later. */
@@ -102,7 +103,8 @@ export class AppStackNavigation {
     const state = this.navigation.getState();
     const routes = state.routes.filter((r) => !drop(r));
     if (routes.length === state.routes.length || routes.length === 0) return;
-    const index = routes.indexOf(state.routes[state.index]);
+    const current = state.routes[state.index];
+    const index = current ? routes.indexOf(current) : -1;
     this.navigation.dispatch(
       CommonActions.reset({ ...state, routes, index: index >= 0 ? index : routes.length - 1 }),
     );

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { AppRouter } from './AppRouter';
-import type { ScreenRegistry } from './screens';
+import type { ScreenRegistry } from './ScreenRegistry';
 
 export const AppRouterContext = createContext<AppRouter | null>(null);
 export const ScreensContext = createContext<ScreenRegistry | null>(null);

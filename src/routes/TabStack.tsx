@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { RouteScreen } from './RouteScreen';
 import { tabRoutes, type TabRouteName } from './routeTable';
 import { useScreens } from './RouterContext';
-import type { ScreenRegistry } from './screens';
+import type { ScreenRegistry } from './ScreenRegistry';
 
 // One navigator per tab: each keeps its own stack while another tab is shown.
 const navigators = Object.fromEntries(tabRoutes.map((t) => [t.name, createNativeStackNavigator()])) as Record<
@@ -18,7 +18,7 @@ export function TabStack({ tab }: { tab: TabRouteName }) {
   const registry = useScreens();
   const Stack = navigators[tab];
   const entries = tabRoutes.find((t) => t.name === tab)!.children;
-  const first = entries[0].name;
+  const first = entries[0]?.name;
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
       {entries.map((entry) => (

@@ -6,6 +6,7 @@ function branch(state: LooseState | undefined): string[] {
   let current = state;
   while (current) {
     const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
     names.push(route.name);
     current = route.state;
   }
@@ -52,9 +53,9 @@ describe('web addresses of the route tree', () => {
 
   it('reads address params as numbers and flags, and keeps the first screen of the tab beneath', () => {
     const state = stateForPath('/dashboard/home/tracking?idOrder=9&newOrder=true');
-    const home = state!.routes[0].state!.routes[0].state!;
-    expect(home.routes.map((r) => r.name)).toEqual(['HomeRoute', 'TrackingRoute']);
-    expect(home.routes[1].params).toEqual({ idOrder: 9, newOrder: true });
+    const home = state?.routes[0]?.state?.routes[0]?.state;
+    expect(home?.routes.map((r) => r.name)).toEqual(['HomeRoute', 'TrackingRoute']);
+    expect(home?.routes[1]?.params).toEqual({ idOrder: 9, newOrder: true });
   });
 
   it('keeps held-argument ids and plain pages out of the address', () => {

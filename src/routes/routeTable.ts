@@ -90,7 +90,9 @@ export type TabRouteName = (typeof tabRoutes)[number]['name'];
 
 /** The screen a tab's stack opens on. */
 export function firstScreenOf(tab: TabRouteName): RouteName {
-  return tabRoutes.find((t) => t.name === tab)!.children[0].name;
+  const first = tabRoutes.find((t) => t.name === tab)?.children[0];
+  if (!first) throw new Error(`The ${tab} tab has no screens`);
+  return first.name;
 }
 
 /** The screens the tab bar shows under. */
@@ -133,7 +135,9 @@ export function tabOf(name: string): TabRouteName | undefined {
 
 /** The tab whose stack has exactly these route names (a stack is told by its first screen). */
 export function tabOfStack(routeNames: readonly string[]): TabRouteName | undefined {
-  return tabRoutes.find((t) => t.children[0].name === routeNames[0])?.name;
+  const [first] = routeNames;
+  if (first === undefined) return undefined;
+  return tabRoutes.find((t) => t.children[0]?.name === first)?.name;
 }
 
 export function isTabRoute(name: string): name is TabRouteName {

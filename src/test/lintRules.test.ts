@@ -15,7 +15,7 @@ async function messagesFor(filePath: string, text: string) {
     overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'], languageOptions: { parser: tsParser } }, ...appRules],
   });
   const [result] = await eslint.lintText(text, { filePath });
-  return result.messages.map((m) => m.ruleId);
+  return result?.messages.map((m) => m.ruleId) ?? [];
 }
 
 describe('the app lint rules', () => {
@@ -36,6 +36,17 @@ describe('the app lint rules', () => {
     expect(await messagesFor(filePath, text)).toContain(rule);
   });
 
+  const second = 'src/test/importCycleSample/second.ts';
+  it.each([
+    ['a type import that closes a circle', "import type { First } from './first';"],
+    ['a value import through the alias', "import { first } from '@/test/importCycleSample/first';"],
+    ['a re-export', "export * from './first';"],
+    ['a lazy import', "export const load = () => import('./first');"],
+    ['an import whose web variant closes a circle', "import { shownOn } from './shown';"],
+  ])('refuse %s', async (_case, text) => {
+    expect(await messagesFor(second, text)).toContain('kuvra/no-import-cycle');
+  });
+
   it.each([
     ['console inside the logging module', 'src/core/log/log.ts', "console.warn('x');"],
     ['a log line naming an error', 'src/modules/main/x/Bloc.ts', "log.warn('Catalogue load failed', error);"],
@@ -44,6 +55,7 @@ describe('the app lint rules', () => {
     ['a domain importing another domain', 'src/modules/main/x/domain/repositories/XRepository.ts', "import type { AEntity } from '@/modules/main/a/domain/entities/AEntity';"],
     ['a model importing its entity', 'src/modules/main/x/data/models/XModel.ts', "import { XEntity } from '../../domain/entities/XEntity';"],
     ['a domain file named after data', 'src/modules/main/x/domain/entities/X.ts', "import { metadata } from './metadataText';"],
+    ['an import that leads nowhere back', 'src/test/importCycleSample/first.ts', "import type { Second } from './second';"],
   ])('allow %s', async (_case, filePath, text) => {
     expect(await messagesFor(filePath, text)).toEqual([]);
   });

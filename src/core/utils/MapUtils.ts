@@ -16,10 +16,11 @@ export const MapUtils = {
    * numbers (no wrap at the 180th meridian).
    */
   boundsFromLatLngList(points: readonly LatLng[]): LatLngBounds {
-    if (points.length === 0) throw new Error('boundsFromLatLngList needs at least one point');
-    let south = points[0].latitude;
+    const [first] = points;
+    if (!first) throw new Error('boundsFromLatLngList needs at least one point');
+    let south = first.latitude;
     let north = south;
-    let west = points[0].longitude;
+    let west = first.longitude;
     let east = west;
     for (const { latitude, longitude } of points) {
       if (latitude < south) south = latitude;

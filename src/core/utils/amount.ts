@@ -4,7 +4,7 @@
  */
 export function getAmountFormated(x: number): string {
   if (!Number.isFinite(x)) throw new RangeError(`Not an amount: ${x}`);
-  const [integer, fraction] = plainDecimal(x).split('.');
+  const [integer = '0', fraction] = plainDecimal(x).split('.');
   const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   const cents = fraction === undefined ? '00' : fraction.padEnd(2, '0').slice(0, 2);
   return `${grouped}.${cents}`;

@@ -4,6 +4,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ButtonWidget } from './ButtonWidget';
 import { StyleStatus } from './StyleStatus';
 import { StyleSizeButtom } from './StyleSizeButtom';
+import { parseColor } from './theme';
 
 const boxStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -17,14 +18,21 @@ describe('ButtonWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores taps while disabled, keeps its label and shows the background at 60 %', () => {
+  it('ignores taps while disabled, keeps its label and shows its own background at 60 %', () => {
     const onTap = jest.fn();
+    const enabled = renderWithProviders(<ButtonWidget onTap={onTap} label="Guardar" testID="save" />);
+    const enabledBackground = parseColor(String(boxStyle('save').backgroundColor));
+    enabled.unmount();
     renderWithProviders(<ButtonWidget onTap={onTap} label="Guardar" disabled testID="save" />);
     fireEvent.press(screen.getByTestId('save'));
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.getByText('Guardar')).toBeOnTheScreen();
-    expect(boxStyle('save').backgroundColor).toBe('rgba(116, 76, 158, 0.6)');
     expect(screen.getByTestId('save')).toBeDisabled();
+    expect(enabledBackground).not.toBeNull();
+    expect(parseColor(String(boxStyle('save').backgroundColor))).toEqual([
+      ...(enabledBackground ?? []).slice(0, 3),
+      0.6,
+    ]);
   });
 
   it.each([

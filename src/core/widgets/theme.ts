@@ -34,9 +34,9 @@ const NAMED: Record<string, [number, number, number, number]> = {
 export function parseColor(color: string): [number, number, number, number] | null {
   const c = color.trim().toLowerCase();
   if (NAMED[c]) return NAMED[c];
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/.exec(c);
-  if (hex) {
-    let h = hex[1];
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/.exec(c)?.[1];
+  if (hex !== undefined) {
+    let h = hex;
     if (h.length === 3)
       h = h
         .split('')
@@ -45,11 +45,12 @@ export function parseColor(color: string): [number, number, number, number] | nu
     const n = (i: number) => parseInt(h.slice(i, i + 2), 16);
     return [n(0), n(2), n(4), h.length === 8 ? n(6) / 255 : 1];
   }
-  const rgb = /^rgba?\(([^)]+)\)$/.exec(c);
-  if (rgb) {
-    const parts = rgb[1].split(',').map((p) => parseFloat(p));
-    if (parts.length >= 3 && parts.every((p) => !Number.isNaN(p))) {
-      return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+  const rgb = /^rgba?\(([^)]+)\)$/.exec(c)?.[1];
+  if (rgb !== undefined) {
+    const parts = rgb.split(',').map((p) => parseFloat(p));
+    const [r, g, b, a = 1] = parts;
+    if (r !== undefined && g !== undefined && b !== undefined && parts.every((p) => !Number.isNaN(p))) {
+      return [r, g, b, a];
     }
   }
   return null;

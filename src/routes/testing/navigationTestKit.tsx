@@ -13,7 +13,9 @@ import type { RouteName } from '../RouteArgs';
 import type { OrderRepository } from '@/modules/main/myOrder/domain/repositories/OrderRepository';
 import { OrderBloc } from '@/modules/main/myOrder/presentation/bloc/OrderBloc';
 import { FakeOrderRepository } from '@/modules/main/myOrder/testing/FakeOrderRepository';
-import { screens, type ScreenRegistry, type ScreenRouteName } from '../screens';
+import { BottomNavigationPage } from '@/modules/main/bottomNavigation/presentation/pages/BottomNavigationPage';
+import { screens } from '@/screens';
+import type { ScreenRegistry, ScreenRouteName } from '../ScreenRegistry';
 import { useAppNavigation } from '../useAppNavigation';
 
 /** What each fake screen last received: its arguments and its stack's navigation. */
@@ -102,6 +104,7 @@ export async function renderApp(
       router={router}
       linking={options.linking ?? false}
       screens={{ ...fakeScreens(seen), ...options.overrides }}
+      tabFrame={BottomNavigationPage}
     />,
   );
   await settle();

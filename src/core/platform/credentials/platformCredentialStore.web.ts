@@ -57,6 +57,7 @@ export function createPlatformCredentialStore(): CredentialStore {
       if (!stored) return null;
       try {
         const [iv, data] = stored.split('.').map(fromBase64);
+        if (!iv || !data) return null;
         const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, await encryptionKey(), data);
         return new TextDecoder().decode(plain);
       } catch {

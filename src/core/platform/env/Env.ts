@@ -14,7 +14,7 @@ export function parseEnvText(text: string): Map<string, string> {
     if (!key) continue;
     let value = line.slice(split + 1).trim();
     const quoted = /^(['"])(.*)\1$/.exec(value);
-    if (quoted) value = quoted[2];
+    if (quoted?.[2] !== undefined) value = quoted[2];
     values.set(key, value);
   }
   return values;

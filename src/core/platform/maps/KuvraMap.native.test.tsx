@@ -49,7 +49,8 @@ describe('KuvraMap on Android', () => {
     mockNative.props.onMapReady();
     mockNative.props.onMapReady();
     expect(onMapCreated).toHaveBeenCalledTimes(1);
-    const controller = onMapCreated.mock.calls[0][0];
+    const controller = onMapCreated.mock.calls[0]?.[0];
+    if (!controller) throw new Error('The map handed over no controller');
 
     controller.animateCamera({ target: CENTRE, zoom: 16, bearing: 0, tilt: 0 });
     expect(mockNative.animateCamera).toHaveBeenCalledWith({ center: CENTRE, zoom: 16, heading: 0, pitch: 0 });
@@ -71,9 +72,9 @@ describe('KuvraMap on Android', () => {
         markers={[{ id: 'me', position: CENTRE, image: PinMy, width: 50, height: 60, label: 'Tu ubicación' }]}
       />,
     );
-    const marker = mockMarkers[mockMarkers.length - 1];
+    const marker = mockMarkers.at(-1);
     expect(marker).toMatchObject({ coordinate: CENTRE, anchor: { x: 0.5, y: 1 }, title: 'Tu ubicación' });
-    expect(marker.children.props.style).toEqual({ width: 50, height: 60 });
+    expect(marker?.children.props.style).toEqual({ width: 50, height: 60 });
   });
 
   it('falls back to the default pin for a marker without a picture or whose picture cannot be decoded', () => {

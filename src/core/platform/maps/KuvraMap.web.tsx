@@ -65,9 +65,10 @@ function MapBridge({ onMapCreated, onCameraMove }: Pick<KuvraMapProps, 'onMapCre
       animateCamera: (camera: CameraPosition) =>
         map.flyTo([camera.target.latitude, camera.target.longitude], camera.zoom),
       fitToPoints: (points, padding) => {
-        if (points.length === 0) return;
+        const [first] = points;
+        if (!first) return;
         if (points.length === 1) {
-          map.panTo([points[0].latitude, points[0].longitude]);
+          map.panTo([first.latitude, first.longitude]);
           return;
         }
         const bounds = L.latLngBounds(points.map((p) => [p.latitude, p.longitude] as [number, number]));

@@ -41,13 +41,15 @@ export function PullRefreshControl({ refreshing, onRefresh, enabled = true, styl
       setPull(next);
     };
     const onStart = (e: TouchEvent) => {
+      const touch = e.touches[0];
       const usable = latest.current.enabled && !latest.current.refreshing && e.touches.length === 1 && atTop();
-      startY = usable ? e.touches[0].clientY : null;
+      startY = usable && touch ? touch.clientY : null;
       move(0);
     };
     const onMove = (e: TouchEvent) => {
-      if (startY === null) return;
-      const dy = e.touches[0].clientY - startY;
+      const touch = e.touches[0];
+      if (startY === null || !touch) return;
+      const dy = touch.clientY - startY;
       if (dy <= 0 || !atTop()) {
         // Scrolling up the list, not pulling.
         startY = null;

@@ -5,8 +5,9 @@
  */
 export function decodeJwtPayload(token: string): Record<string, unknown> | null {
   const parts = token.split('.');
-  if (parts.length !== 3) return null;
-  const bytes = decodeBase64Url(parts[1]);
+  const payloadPart = parts[1];
+  if (parts.length !== 3 || payloadPart === undefined) return null;
+  const bytes = decodeBase64Url(payloadPart);
   if (!bytes) return null;
   const text = decodeUtf8(bytes);
   if (text === null) return null;
@@ -58,6 +59,7 @@ function decodeUtf8(bytes: Uint8Array): string | null {
   let i = 0;
   while (i < bytes.length) {
     const first = bytes[i];
+    if (first === undefined) break;
     let length: number;
     let code: number;
     if (first < 0x80) {
@@ -78,7 +80,7 @@ function decodeUtf8(bytes: Uint8Array): string | null {
     if (i + length > bytes.length) return null;
     for (let k = 1; k < length; k++) {
       const next = bytes[i + k];
-      if ((next & 0xc0) !== 0x80) return null;
+      if (next === undefined || (next & 0xc0) !== 0x80) return null;
       code = (code << 6) | (next & 0x3f);
     }
     const tooSmall = (length === 3 && code < 0x800) || (length === 4 && code < 0x10000);

@@ -55,7 +55,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     }
     this.userProvider.initSession();
     const addresses = AddressModel.decode(await UserSession.getShippingAddresses());
-    if (addresses.length > 0) this.userProvider.setAddress(addresses[0]);
+    const [firstAddress] = addresses;
+    if (firstAddress) this.userProvider.setAddress(firstAddress);
   }
 
   private async signInAnonymously(): Promise<void> {

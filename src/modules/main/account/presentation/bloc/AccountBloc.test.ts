@@ -99,7 +99,7 @@ describe('AccountBloc profile change', () => {
       500,
     );
     expect(kinds(states)).toEqual([LoadingProgress, UpdateDataInformationLoadSuccess]);
-    expect(repository.sentProfiles[0].toJson()).toEqual({
+    expect(repository.sentProfiles[0]?.toJson()).toEqual({
       fullname: 'Ana Pérez ',
       email: 'ana@example.com',
       phoneNumber: '+59171111111',
@@ -147,7 +147,7 @@ describe('AccountBloc password change', () => {
       500,
     );
     expect(states[1]).toEqual(expected);
-    expect(states[1].constructor).toBe(expected.constructor);
+    expect(states[1]?.constructor).toBe(expected.constructor);
   });
 
   it('shows the description of a failure that is not a back-end error', async () => {

@@ -38,7 +38,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       // From here on requests carry the customer's own token.
       const client = await this.repository.getClient();
       await this.session.setCliente(ClientModel.toSessionRecord(client));
-      if (client.shippingAddresses.length > 0) this.userProvider.setAddress(client.shippingAddresses[0]);
+      const [firstAddress] = client.shippingAddresses;
+      if (firstAddress) this.userProvider.setAddress(firstAddress);
       this.userProvider.initSession();
       emit(new LoginLoadSuccess());
     } catch (error) {

@@ -74,7 +74,8 @@ describe('ProductModel stored form', () => {
 
   it('reads back what it wrote, nested values included', () => {
     const original = ProductModel.fromJson(full);
-    const again = ProductModel.decode(ProductModel.encode([original]))[0];
+    const [again] = ProductModel.decode(ProductModel.encode([original]));
+    if (!again) throw new Error('Nothing was read back');
     expect(ProductModel.toMap(again)).toEqual(ProductModel.toMap(original));
     expect(again.nutritionalTable).toEqual(full.nutritionalTable);
   });

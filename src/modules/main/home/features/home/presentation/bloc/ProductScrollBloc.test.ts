@@ -59,7 +59,8 @@ function setUp() {
   bloc.attachList({ scrollToOffset: (y) => listMoves.push(y) });
   bloc.attachTabs({ scrollToIndex: (i) => tabMoves.push(i) });
   const echo = () => {
-    if (listMoves.length) bloc.onScroll(listMoves[listMoves.length - 1]);
+    const last = listMoves.at(-1);
+    if (last !== undefined) bloc.onScroll(last);
   };
   const selected = () => bloc.tabs.findIndex((t) => t.isSelected);
   return { clock, bloc, listMoves, tabMoves, echo, selected };
@@ -169,8 +170,9 @@ describe('ProductScrollBloc scrolling', () => {
     }
     // 500 ms at 16 ms a frame, evenly spaced: linear.
     expect(listMoves.length).toBe(Math.ceil(500 / 16));
-    expect(listMoves[1] - listMoves[0]).toBeCloseTo(listMoves[2] - listMoves[1]);
-    expect(listMoves[listMoves.length - 1]).toBe(700);
+    const [first = Number.NaN, second = Number.NaN, third = Number.NaN] = listMoves;
+    expect(second - first).toBeCloseTo(third - second);
+    expect(listMoves.at(-1)).toBe(700);
     await Promise.resolve();
     expect(done).toBe(true);
     expect(bloc.listenScroll).toBe(true);

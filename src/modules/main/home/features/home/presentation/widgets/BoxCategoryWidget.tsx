@@ -10,7 +10,12 @@ import { ItemCategoryWidget } from './ItemCategoryWidget';
  */
 export function categoryPairs<T>(categories: readonly T[], max = 6): [T, T][] {
   const pairs: [T, T][] = [];
-  for (let i = 0; i < max && i + 1 < categories.length; i += 2) pairs.push([categories[i], categories[i + 1]]);
+  for (let i = 0; i < max; i += 2) {
+    const first = categories[i];
+    const second = categories[i + 1];
+    if (first === undefined || second === undefined) break;
+    pairs.push([first, second]);
+  }
   return pairs;
 }
 

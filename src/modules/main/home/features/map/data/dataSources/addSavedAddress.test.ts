@@ -38,7 +38,7 @@ describe('addSavedAddress', () => {
 
     const stored = AddressModel.decode(await UserSession.getShippingAddresses());
     expect(stored.map((a) => a.id)).toEqual([1, 2, 42]);
-    expect(stored[2].lastTimeUsed).toBe('2025-06-01T09:00:00');
+    expect(stored[2]?.lastTimeUsed).toBe('2025-06-01T09:00:00');
     expect(userProvider.address?.id).toBe(42);
     expect(notified).toHaveBeenCalledTimes(1);
   });

@@ -186,7 +186,7 @@ describe('NewAddressBloc: saving', () => {
       expect: [NewAddressLoadInProgress, NewAddressLoadSuccess],
     });
     expect(repository.sent).toHaveLength(1);
-    expect(repository.sent[0].toJson()).toEqual({
+    expect(repository.sent[0]?.toJson()).toEqual({
       id: 0,
       address: '3er anillo, calle 5',
       latitude: '-17.7833',
@@ -257,6 +257,6 @@ describe('NewAddressBloc: saving', () => {
       act: (b) => b.add(save({ latitude: -17.7833, longitude: -63.1821 })),
       expect: [NewAddressLoadInProgress, NewAddressLoadSuccess],
     });
-    expect(repository.sent[0].distanceInKms).toBe(0);
+    expect(repository.sent[0]?.distanceInKms).toBe(0);
   });
 });

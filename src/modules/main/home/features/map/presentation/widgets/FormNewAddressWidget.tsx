@@ -77,7 +77,7 @@ export function FormNewAddressWidget({ address, onSave, saving = false }: FormNe
             validator={field.rule}
             inputRef={inputs[index]}
             returnKeyType={last ? 'done' : 'next'}
-            onSubmitEditing={last ? save : () => inputs[index + 1].current?.focus()}
+            onSubmitEditing={last ? save : () => inputs[index + 1]?.current?.focus()}
             testID={`new-address-${field.id}`}
           />
         );

@@ -11,11 +11,15 @@ import { PreparationEntity } from '../../domain/entities/PreparationEntity';
 import { PREPARATION_TYPES, type PreparationType } from '../../domain/entities/PreparationType';
 
 /** Display order of the methods; any other type goes after these, in its list order. */
-const DISPLAY_RANK: Readonly<Record<string, number>> = { microwave: 0, water_bath: 1, air_fryer: 2 };
+const DISPLAY_RANK: ReadonlyMap<string, number> = new Map([
+  ['microwave', 0],
+  ['water_bath', 1],
+  ['air_fryer', 2],
+]);
 const UNKNOWN_RANK = 3;
 
 function rankOf(type: string): number {
-  return Object.prototype.hasOwnProperty.call(DISPLAY_RANK, type) ? DISPLAY_RANK[type] : UNKNOWN_RANK;
+  return DISPLAY_RANK.get(type) ?? UNKNOWN_RANK;
 }
 
 /** JSON reading of a preparation method. */

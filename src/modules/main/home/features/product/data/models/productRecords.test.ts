@@ -82,8 +82,10 @@ describe('preparation methods', () => {
   it('put an unknown type last, keeping list order among unknowns', () => {
     const list = PreparationModel.decodeList([method('horno'), method('air_fryer'), method('vapor'), method('microwave')]);
     expect(list.map((m) => m.preparationType)).toEqual(['microwave', 'air_fryer', 'horno', 'vapor']);
-    expect(PreparationModel.typeOf(list[2])).toBeNull();
-    expect(PreparationModel.typeOf(list[0])).toBe(PreparationType.microwave);
+    const [microwave, , horno] = list;
+    if (!microwave || !horno) throw new Error('Methods went missing');
+    expect(PreparationModel.typeOf(horno)).toBeNull();
+    expect(PreparationModel.typeOf(microwave)).toBe(PreparationType.microwave);
   });
 
   it('read null or empty as no methods, and fail on a broken one', () => {

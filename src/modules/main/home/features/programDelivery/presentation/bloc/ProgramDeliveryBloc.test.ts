@@ -71,11 +71,12 @@ function given(g: Given = {}) {
     getShippingCost,
     registerOrder,
   };
+  const majadito = product({ id: 7, name: 'Majadito', price: '50.00' });
+  majadito.quantity = 2;
   const cart = {
-    shoppingCartItems: [product({ id: 7, name: 'Majadito', price: '50.00' })],
+    shoppingCartItems: [majadito],
     cleanAll: jest.fn(g.cleanAll ?? (() => Promise.resolve())),
   };
-  cart.shoppingCartItems[0].quantity = 2;
   const launch = g.launch ?? jest.fn(() => Promise.resolve());
   let keys = 0;
   const deps: ProgramDeliveryDeps = {
@@ -199,7 +200,7 @@ describe('placing the order', () => {
       waitMs: 500,
       expect: [LoadInProgress, OrderPaymentLoadSuccess],
     });
-    expect(JSON.stringify(registerOrder.mock.calls[0][0])).toBe(
+    expect(JSON.stringify(registerOrder.mock.calls[0]?.[0])).toBe(
       '{"deliveryType":"at_home","paymentMethod":"cash","shiftId":31,"shippingCost":12.5,"shippingAddressId":3,' +
         '"shoppingCartItems":[{"productId":7,"productName":"Majadito","currentPrice":50,"quantity":2}],' +
         '"billName":"Ana Pérez","nit":"1234567 LP","note":"Sin cebolla","discount":0,"totalCostProducts":100,"cash":null}',
@@ -274,7 +275,7 @@ describe('placing the order', () => {
       (b) => b.add(confirm({ type: DeliveryType.local, discount: 10, shipping: 0 })),
       500,
     );
-    expect(registerOrder.mock.calls[0][0]).toMatchObject({
+    expect(registerOrder.mock.calls[0]?.[0]).toMatchObject({
       deliveryType: 'local',
       discount: 10,
       shippingCost: 0,

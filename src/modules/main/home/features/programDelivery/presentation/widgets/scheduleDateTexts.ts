@@ -49,7 +49,7 @@ export function getWeekDay(text: string): string {
   if (!date) return '';
   // A UTC calendar date has no zone to shift it: getUTCDay is 0 on Sunday.
   const sunday0 = new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
-  return WEEKDAYS[(sunday0 + 6) % 7];
+  return WEEKDAYS[(sunday0 + 6) % 7] ?? '';
 }
 
 /** Lower-cases the text and capitalises each word between single spaces. */
@@ -58,15 +58,16 @@ export function capitalCase(text: string): string {
   return text
     .toLowerCase()
     .split(' ')
-    .map((piece) => (piece === '' ? piece : piece[0].toUpperCase() + piece.slice(1)))
+    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
     .join(' ');
 }
 
 /** "Marzo 2025"; "Selecciona una fecha" when nothing is picked. */
 export function getSelectMont(text: string | null): string {
   const date = text === null ? null : calendarDay(text);
-  if (!date) return 'Selecciona una fecha';
-  return `${capitalCase(MONTHS[date.month - 1])} ${date.year}`;
+  const month = date ? MONTHS[date.month - 1] : undefined;
+  if (!date || month === undefined) return 'Selecciona una fecha';
+  return `${capitalCase(month)} ${date.year}`;
 }
 
 /** Short numeric date without leading zeros: "5/3/2025"; the text itself when it is not a date. */

@@ -1,10 +1,7 @@
-import type { ComponentType } from 'react';
-
 import { HomePage } from '@/modules/main/home/features/home/presentation/pages/HomePage';
 import { SplashPage } from '@/modules/splash/presentation/pages/SplashPage';
-
-import { lazyScreen } from './lazyScreen';
-import type { RouteArgsMap, ScreenProps } from './RouteArgs';
+import { lazyScreen } from '@/routes/lazyScreen';
+import type { ScreenRegistry } from '@/routes/ScreenRegistry';
 
 // The splash and home draw the start; every other screen loads when first opened.
 const AccountPage = lazyScreen(
@@ -104,18 +101,6 @@ const catalogueScreens = [ProductPage, ShoppingCartPage, ProductsListPage, Searc
 export function preloadCatalogueScreens(): Promise<unknown> {
   return Promise.all(catalogueScreens.map((screen) => screen.preload()));
 }
-
-/** Routes that show a screen of their own (the tab hosts and the tab frame are the router's). */
-export type ScreenRouteName = Exclude<
-  keyof RouteArgsMap,
-  | 'BottomNavigationRoute'
-  | 'HomeWrapperRoute'
-  | 'MyOrderWrapperRoute'
-  | 'AccountWrapperRoute'
-  | 'MoreWrapperRoute'
->;
-
-export type ScreenRegistry = { [N in ScreenRouteName]: ComponentType<ScreenProps<N>> };
 
 /** The screen of every route. */
 export const screens: ScreenRegistry = {
