@@ -13,7 +13,10 @@ import { kinds, statesAfter } from '@/test/blocTest';
 import { createPlatformLocationService } from '@/core/platform/location/platformLocationService';
 import { locationPhone, type PhonePermission } from '@/core/platform/location/testing/fakeExpoLocation';
 
-jest.mock('expo-location', () => require('@/core/platform/location/testing/fakeExpoLocation').expoLocationModule);
+jest.mock(
+  'expo-location',
+  () => require('@/core/platform/location/testing/fakeExpoLocation').expoLocationModule,
+);
 
 const unusedRepository = { saveNewShippingAddress: jest.fn() };
 const ok = [MapLoadInProgress, MapLoadSuccess];
@@ -44,7 +47,12 @@ describe('the device location on Android, over expo-location', () => {
     ['not asked yet, granted when asked', { permission: 'notAsked' }, ok, 1],
     ['not asked yet, refused when asked', { permission: 'notAsked', answerWhenAsked: 'refused' }, failed, 1],
     ['refused once, refused again', { permission: 'refused', answerWhenAsked: 'refused' }, failed, 1],
-    ['refused for good: no dialog, no position', { permission: 'refusedForGood' as PhonePermission }, failed, 0],
+    [
+      'refused for good: no dialog, no position',
+      { permission: 'refusedForGood' as PhonePermission },
+      failed,
+      0,
+    ],
     ['location off, left off', { serviceOn: false }, failed, 0],
     ['location off, switched on when asked', { serviceOn: false, switchedOnWhenAsked: true }, ok, 0],
   ])('%s', async (_name, phone, expected, dialogs) => {

@@ -14,7 +14,7 @@ import { QrBloc } from '@/modules/main/home/features/qr/presentation/bloc/QrBloc
 import { QrPaymentPage } from '@/modules/main/home/features/qr/presentation/pages/QrPaymentPage';
 import { MapTrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/MapTrackingPage';
 import type { AppStackNavigation } from '@/routes/AppStackNavigation';
-import type { ScreenRegistry } from '@/routes/screens';
+import type { ScreenRegistry } from '@/routes/ScreenRegistry';
 import { renderApp, settle, tabStack } from '@/routes/testing/navigationTestKit';
 
 import { pressHardwareBack, pressHardwareBackPastModals } from './pressHardwareBack';
@@ -33,7 +33,12 @@ async function openOver(overrides: Partial<ScreenRegistry>, push: (nav: AppStack
   sl.registerFactory(QrBloc, () => new QrBloc(new UnusedQrRepository()));
   sl.registerFactory(
     NewAddressBloc,
-    () => new NewAddressBloc({ saveNewShippingAddress: jest.fn() }, new FakeLocationService({}), sl.get(UserProvider)),
+    () =>
+      new NewAddressBloc(
+        { saveNewShippingAddress: jest.fn() },
+        new FakeLocationService({}),
+        sl.get(UserProvider),
+      ),
   );
   act(() => app.screen('HomeRoute').nav.push('ShoppingCartRoute'));
   await settle();
@@ -90,7 +95,12 @@ describe("Android's back button", () => {
 
   it('keeps the order map open until the map is ready, then closes it', async () => {
     const app = await openOver({ MapTrackingRoute: MapTrackingPage }, (nav) =>
-      nav.push('MapTrackingRoute', { locationStore: PLACE, customerPosition: PLACE, markerId: 'Casa', orderText: '12' }),
+      nav.push('MapTrackingRoute', {
+        locationStore: PLACE,
+        customerPosition: PLACE,
+        markerId: 'Casa',
+        orderText: '12',
+      }),
     );
     pressHardwareBack();
     await settle();

@@ -16,8 +16,13 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 // The screens over the real Android map layer (KuvraMap.native) and a faked Google map view.
 jest.unmock('@/core/platform/maps/KuvraMap');
-jest.mock('react-native-maps', () => require('@/core/platform/maps/testing/fakeReactNativeMaps').reactNativeMapsModule);
-jest.mock('@/routes/useAppNavigation', () => ({ useAppNavigation: () => ({ pop: jest.fn(), push: jest.fn() }) }));
+jest.mock(
+  'react-native-maps',
+  () => require('@/core/platform/maps/testing/fakeReactNativeMaps').reactNativeMapsModule,
+);
+jest.mock('@/routes/useAppNavigation', () => ({
+  useAppNavigation: () => ({ pop: jest.fn(), push: jest.fn() }),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ addListener: () => () => undefined }),
@@ -33,7 +38,10 @@ beforeEach(async () => {
   sl.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
-  await ParameterSession.parameterInit({ latitude: String(BRANCH.latitude), altitude: String(BRANCH.longitude) });
+  await ParameterSession.parameterInit({
+    latitude: String(BRANCH.latitude),
+    altitude: String(BRANCH.longitude),
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -43,7 +51,9 @@ afterEach(() => {
 describe('the order map on Google Maps', () => {
   function open() {
     renderWithProviders(
-      <MapTrackingPage args={{ locationStore: BRANCH, customerPosition: CUSTOMER, markerId: 'Casa', orderText: '12' }} />,
+      <MapTrackingPage
+        args={{ locationStore: BRANCH, customerPosition: CUSTOMER, markerId: 'Casa', orderText: '12' }}
+      />,
     );
   }
 
@@ -72,8 +82,14 @@ describe('the order map on Google Maps', () => {
       kind: 'fitToCoordinates',
       args: [
         [
-          { latitude: Math.min(BRANCH.latitude, CUSTOMER.latitude), longitude: Math.min(BRANCH.longitude, CUSTOMER.longitude) },
-          { latitude: Math.max(BRANCH.latitude, CUSTOMER.latitude), longitude: Math.max(BRANCH.longitude, CUSTOMER.longitude) },
+          {
+            latitude: Math.min(BRANCH.latitude, CUSTOMER.latitude),
+            longitude: Math.min(BRANCH.longitude, CUSTOMER.longitude),
+          },
+          {
+            latitude: Math.max(BRANCH.latitude, CUSTOMER.latitude),
+            longitude: Math.max(BRANCH.longitude, CUSTOMER.longitude),
+          },
         ],
         { edgePadding: { top: 100, right: 100, bottom: 100, left: 100 }, animated: true },
       ],
@@ -103,25 +119,39 @@ describe('the map picker on Google Maps', () => {
       },
     };
     const service = new FakeLocationService({ position: DEVICE });
-    sl.registerFactory(NewAddressBloc, () => new NewAddressBloc(repository, service, new UserProvider(), { startDelayMs: 0 }));
+    sl.registerFactory(
+      NewAddressBloc,
+      () => new NewAddressBloc(repository, service, new UserProvider(), { startDelayMs: 0 }),
+    );
     renderWithProviders(<MapPage args={{ onResult: jest.fn() }} />);
     await waitFor(() => expect(googleMap.props).not.toBeNull());
     expect(googleMap.props?.initialCamera).toEqual({ center: DEVICE, zoom: 16, heading: 0, pitch: 0 });
     expect(googleMap.markers.size).toBe(0);
 
     act(() => googleMap.ready());
-    act(() => googleMap.pan([{ latitude: -17.785, longitude: -63.18 }, { latitude: -17.79, longitude: -63.17 }]));
+    act(() =>
+      googleMap.pan([
+        { latitude: -17.785, longitude: -63.18 },
+        { latitude: -17.79, longitude: -63.17 },
+      ]),
+    );
     fireEvent.press(screen.getByTestId('map-my-location'));
     expect(googleMap.cameraCalls).toEqual([
       { kind: 'animateCamera', args: [{ center: DEVICE, zoom: 16, heading: 0, pitch: 0 }] },
     ]);
     // The button moves the camera; the map reports the move's steps, ending back on the device.
-    act(() => googleMap.pan([{ latitude: -17.79, longitude: -63.175 }, { latitude: -17.7905, longitude: -63.171 }]));
+    act(() =>
+      googleMap.pan([
+        { latitude: -17.79, longitude: -63.175 },
+        { latitude: -17.7905, longitude: -63.171 },
+      ]),
+    );
 
     fireEvent.press(screen.getByTestId('map-new-address'));
     await waitFor(() => expect(screen.getByTestId('new-address-form')).toBeTruthy());
     const form = { address: '3er anillo, calle 5', floor: '12', indications: 'Portón verde', alias: 'Casa' };
-    for (const [id, text] of Object.entries(form)) fireEvent.changeText(screen.getByTestId(`new-address-${id}`), text);
+    for (const [id, text] of Object.entries(form))
+      fireEvent.changeText(screen.getByTestId(`new-address-${id}`), text);
     await act(async () => fireEvent.press(screen.getByTestId('new-address-save')));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({ latitude: '-17.7905', altitude: '-63.171' });

@@ -18,7 +18,8 @@ import { SplashRepository } from '@/modules/splash/domain/repositories/SplashRep
 import { BranchModel } from '@/modules/splash/data/models/BranchModel';
 
 // A 1 x 1 PNG: the payment QR the bank hands out.
-export const QR_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+export const QR_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** A refresh token that expires in 2100, so the splash keeps a stored session. */
 const jwt = (subject: string) =>
@@ -89,7 +90,11 @@ export class FakeShop {
       registerOrder: async (body) => {
         this.sent.push(body);
         const order = OrderModel.fromJson(
-          orderJson({ id: 42, base64Qr: QR_PNG, payment: paymentJson({ paymentMethod: 'qr', status: 'PENDING' }) }),
+          orderJson({
+            id: 42,
+            base64Qr: QR_PNG,
+            payment: paymentJson({ paymentMethod: 'qr', status: 'PENDING' }),
+          }),
         );
         this.orders.push(order);
         return order;
@@ -121,4 +126,6 @@ export class FakeShop {
 
 /** The branch the splash would store, for screens that read it before the splash ran. */
 export const storeBranch = () =>
-  ParameterSession.parameterInit(new BranchModel('Av. San Martín #155', '-17.7655', '-63.1975', '10', '2.5', 10));
+  ParameterSession.parameterInit(
+    new BranchModel('Av. San Martín #155', '-17.7655', '-63.1975', '10', '2.5', 10),
+  );

@@ -32,17 +32,31 @@ import { MyOrderPage } from '@/modules/main/myOrder/presentation/pages/MyOrderPa
 import { AccountPage } from '@/modules/main/account/presentation/pages/AccountPage';
 import { MorePage } from '@/modules/main/more/presentation/pages/MorePage';
 import { AppNavigation } from '@/routes/AppNavigation';
+import { BottomNavigationPage } from '@/modules/main/bottomNavigation/presentation/pages/BottomNavigationPage';
+import { screens } from '@/screens';
 import { SplashRepository } from '@/modules/splash/domain/repositories/SplashRepository';
 
 import { pressHardwareBack } from '../pressHardwareBack';
 import { FakeShop, LASANA } from './fakeShop';
 
 // Android's own layers over faked native modules; the back-end is a fake behind the repositories.
-jest.mock('expo-media-library/legacy', () => require('@/core/platform/gallery/testing/fakeNativeGallery').mediaLibraryModule);
-jest.mock('react-native-view-shot', () => require('@/core/platform/gallery/testing/fakeNativeGallery').viewShotModule);
-jest.mock('expo-file-system', () => require('@/core/platform/gallery/testing/fakeNativeGallery').fileSystemModule);
+jest.mock(
+  'expo-media-library/legacy',
+  () => require('@/core/platform/gallery/testing/fakeNativeGallery').mediaLibraryModule,
+);
+jest.mock(
+  'react-native-view-shot',
+  () => require('@/core/platform/gallery/testing/fakeNativeGallery').viewShotModule,
+);
+jest.mock(
+  'expo-file-system',
+  () => require('@/core/platform/gallery/testing/fakeNativeGallery').fileSystemModule,
+);
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
 // The screens of the road, loaded up front: Jest cannot run the import() that loads them on first opening.
 const ROAD = {
   ShoppingCartRoute: ShoppingCartPage,
@@ -62,7 +76,7 @@ const ROAD = {
 function App() {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AppNavigation screens={ROAD} />
+      <AppNavigation screens={{ ...screens, ...ROAD }} tabFrame={BottomNavigationPage} />
       <DialogHost />
       <Toast config={toastConfig} />
     </SafeAreaProvider>
@@ -70,9 +84,11 @@ function App() {
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const shown = (testID: string, timeout = 5000) => waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy(), { timeout });
+const shown = (testID: string, timeout = 5000) =>
+  waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy(), { timeout });
 
-const ENV = 'KUVRA_API_BASE_URL=http://127.0.0.1:9\nUSER_CLIENT=app-kuvra\nPASSWORD_CLIENT=clave\nVERSION_APP=1.0.0';
+const ENV =
+  'KUVRA_API_BASE_URL=http://127.0.0.1:9\nUSER_CLIENT=app-kuvra\nPASSWORD_CLIENT=clave\nVERSION_APP=1.0.0';
 
 /** What start-up does before the first frame, with the packaged settings given here. */
 async function startApp(shop: FakeShop) {
@@ -96,7 +112,10 @@ beforeEach(async () => {
   galleryPhone.reset();
   await AsyncStorage.clear();
   // The cart kept from an earlier visit: two lasañas.
-  await AsyncStorage.setItem('cart', JSON.stringify([{ ...JSON.parse(JSON.stringify(LASANA)), quantity: 2 }]));
+  await AsyncStorage.setItem(
+    'cart',
+    JSON.stringify([{ ...JSON.parse(JSON.stringify(LASANA)), quantity: 2 }]),
+  );
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -151,7 +170,9 @@ it('on Android: start, sign in, cart, checkout, QR saved to the gallery, trackin
   });
   expect([...galleryPhone.documents.keys()]).toEqual([expect.stringMatching(/^KuvraQr\d{14}\.png$/)]);
   expect(galleryPhone.library).toHaveLength(1);
-  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Imagen guardada en la galería' }));
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ text1: 'Imagen guardada en la galería' }),
+  );
 
   press('qr-confirm');
   await waitFor(() => expect(shop.paid).toBe(true));
