@@ -17,7 +17,9 @@ let lines: string[] = [];
 beforeEach(() => {
   lines = [];
   for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+    jest
+      .spyOn(console, level)
+      .mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
   }
 });
 afterEach(() => jest.restoreAllMocks());
@@ -37,7 +39,9 @@ describe('notifications on Android, over expo-notifications', () => {
     });
     await fakeDevice.push(ORDER_PUSH);
     expect(fakeDevice.dropped).toEqual([]);
-    expect(fakeDevice.shown).toEqual([expect.objectContaining({ ...ORDER_PUSH, channelId: 'high_importance_channel' })]);
+    expect(fakeDevice.shown).toEqual([
+      expect.objectContaining({ ...ORDER_PUSH, channelId: 'high_importance_channel' }),
+    ]);
   });
 
   it('shows a foreground push once: as our local notification, never the push itself', async () => {
@@ -45,9 +49,17 @@ describe('notifications on Android, over expo-notifications', () => {
     const pushed = await fakeDevice.push(ORDER_PUSH);
     // The local notification came back through the foreground listener and was not shown again.
     expect(fakeDevice.shown).toHaveLength(1);
-    await expect(fakeDevice.presentation(pushed)).resolves.toMatchObject({ shouldShowBanner: false, shouldShowList: false });
-    const local = { request: { identifier: 'x', content: {}, trigger: { channelId: 'high_importance_channel' } } };
-    await expect(fakeDevice.presentation(local)).resolves.toMatchObject({ shouldShowBanner: true, shouldPlaySound: true });
+    await expect(fakeDevice.presentation(pushed)).resolves.toMatchObject({
+      shouldShowBanner: false,
+      shouldShowList: false,
+    });
+    const local = {
+      request: { identifier: 'x', content: {}, trigger: { channelId: 'high_importance_channel' } },
+    };
+    await expect(fakeDevice.presentation(local)).resolves.toMatchObject({
+      shouldShowBanner: true,
+      shouldPlaySound: true,
+    });
   });
 
   it('gives two pushes with the same title two notifications', async () => {
@@ -55,7 +67,9 @@ describe('notifications on Android, over expo-notifications', () => {
     await fakeDevice.push(ORDER_PUSH, 'push-1');
     await fakeDevice.push(ORDER_PUSH, 'push-2');
     expect(fakeDevice.shown).toHaveLength(2);
-    expect(fakeDevice.shown[0].identifier).not.toBe(fakeDevice.shown[1].identifier);
+    const [first, second] = fakeDevice.shown;
+    expect(first?.identifier).toBeDefined();
+    expect(first?.identifier).not.toBe(second?.identifier);
   });
 
   it.each([
@@ -73,7 +87,9 @@ describe('notifications on Android, over expo-notifications', () => {
     await start();
     fakeDevice.tap('77', false);
     fakeDevice.tap('push-9', true);
-    expect(spy.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['Dravenko id 77', 'Dravenko notificacion abrio la app']));
+    expect(spy.mock.calls.map((c) => c[0])).toEqual(
+      expect.arrayContaining(['Dravenko id 77', 'Dravenko notificacion abrio la app']),
+    );
     expect(fakeDevice.shown).toEqual([]);
   });
 

@@ -75,7 +75,7 @@ describe('SplashPage', () => {
     expect(timing).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(10));
     expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 500 });
+    expect(timing.mock.calls[0]?.[1]).toMatchObject({ toValue: 1, duration: 500 });
     await waitFor(() => expect(screen.getByText('Error de conexión')).toBeTruthy());
     timing.mockRestore();
   });

@@ -24,7 +24,7 @@ describe('BottomNavigationPage', () => {
       ['tab-orders', 'Mis pedidos'],
       ['tab-account', 'Cuenta'],
       ['tab-more', 'Más'],
-    ]) {
+    ] as const) {
       expect(screen.getByTestId(id)).toHaveAccessibleName(label);
       expect(screen.getByText(label)).toBeOnTheScreen();
     }

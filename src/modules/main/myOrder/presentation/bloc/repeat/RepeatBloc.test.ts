@@ -65,11 +65,11 @@ describe('RepeatBloc', () => {
       expect: [RepeatLoadInProgress, RepeatLoadSuccess],
     });
     expect(carts).toHaveLength(1);
-    expect(carts[0].cart.map((p) => [p.id, p.price, p.quantity])).toEqual([[1, '12.00', 2]]);
+    expect(carts[0]?.cart.map((p) => [p.id, p.price, p.quantity])).toEqual([[1, '12.00', 2]]);
     // The cart state gets today's sellable catalogue, whose records are the cart's own objects.
-    expect(carts[0].catalogue.map((p) => p.id)).toEqual([1, 2]);
-    expect(carts[0].catalogue[0]).toBe(carts[0].cart[0]);
-    expect(carts[0].catalogue[1].quantity).toBe(0);
+    expect(carts[0]?.catalogue.map((p) => p.id)).toEqual([1, 2]);
+    expect(carts[0]?.catalogue[0]).toBe(carts[0]?.cart[0]);
+    expect(carts[0]?.catalogue[1]?.quantity).toBe(0);
     expect(storedQuantities()).toEqual({ 1: 2, 2: 0, 3: 0 });
   });
 
@@ -103,7 +103,7 @@ describe('RepeatBloc', () => {
       act: (b) => b.add(new SaveRepeatEvent(wanted([1, 2], [1, 3]))),
       expect: [RepeatLoadInProgress, RepeatLoadSuccess],
     });
-    expect(carts[0].cart.map((p) => [p.id, p.quantity])).toEqual([[1, 5]]);
+    expect(carts[0]?.cart.map((p) => [p.id, p.quantity])).toEqual([[1, 5]]);
   });
 
   it('saves once when "Continuar" is pressed twice', async () => {

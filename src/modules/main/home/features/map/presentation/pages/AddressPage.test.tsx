@@ -83,7 +83,7 @@ describe('AddressPage', () => {
     fireEvent.press(screen.getByTestId('address-row-8'));
     expect(user.address?.id).toBe(8);
     expect(mockNav.pop).toHaveBeenCalledTimes(1);
-    mockListeners.beforeRemove();
+    mockListeners.beforeRemove?.();
     expect(onResult).toHaveBeenCalledWith(expect.objectContaining({ id: 8 }));
     expect(AddressModel.decode(await UserSession.getShippingAddresses()).map((a) => a.id)).toEqual([3, 8]);
   });
@@ -92,7 +92,7 @@ describe('AddressPage', () => {
     const { onResult } = await show(AddressModel.encode([HOME]), HOME);
     fireEvent.press(screen.getByTestId('address-app-bar-left'));
     expect(mockNav.pop).toHaveBeenCalled();
-    mockListeners.beforeRemove();
+    mockListeners.beforeRemove?.();
     expect(onResult).toHaveBeenCalledWith(HOME);
   });
 

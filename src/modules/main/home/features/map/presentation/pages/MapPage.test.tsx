@@ -163,7 +163,7 @@ describe('MapPage', () => {
 
     fireEvent.press(screen.getByTestId('new-address-save'));
     await repository.answer('ok');
-    expect(repository.sent[1].latitude).toBe(String(DEVICE.latitude));
+    expect(repository.sent[1]?.latitude).toBe(String(DEVICE.latitude));
     expect(onResult).toHaveBeenCalledWith(true);
   });
 

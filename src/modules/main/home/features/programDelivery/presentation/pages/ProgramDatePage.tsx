@@ -19,6 +19,8 @@ import { ShiftCardWidget } from '../widgets/ShiftCardWidget';
 
 const SLOT_NAMES = ['Mañana', 'Tarde', 'Noche'] as const;
 const SLOT_IDS = ['shift-card-morning', 'shift-card-afternoon', 'shift-card-night'] as const;
+// The three shifts by position, typed so each one's name and id are known to exist.
+const SLOT_POSITIONS = [0, 1, 2] as const;
 
 /** Picks one offered day and one available shift of it; closes with the pick. */
 export function ProgramDatePage({ args }: ScreenProps<'ProgramDateRoute'>) {
@@ -67,7 +69,7 @@ export function ProgramDatePage({ args }: ScreenProps<'ProgramDateRoute'>) {
           textAlign="left"
         />
         <View style={styles.shifts}>
-          {slots.map((slot, i) => (
+          {SLOT_POSITIONS.map((i) => [i, slots[i]] as const).map(([i, slot]) => (
             <ShiftCardWidget
               key={SLOT_IDS[i]}
               name={SLOT_NAMES[i]}

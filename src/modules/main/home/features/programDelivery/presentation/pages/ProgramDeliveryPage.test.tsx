@@ -139,7 +139,7 @@ describe('ProgramDeliveryPage', () => {
       timeout: 3000,
     });
     expect(registerOrder).toHaveBeenCalledTimes(1);
-    expect(registerOrder.mock.calls[0][0]).toMatchObject({
+    expect(registerOrder.mock.calls[0]?.[0]).toMatchObject({
       shiftId: 11,
       shippingCost: 12.5,
       shippingAddressId: 3,

@@ -20,8 +20,8 @@ const linaza = () => product({ id: 31, name: 'Refresco de linaza', price: '9.00'
 function cartWith(quantities: Record<number, number>) {
   const provider = new ProductProvider();
   const catalogue = [lasagna(), soup(), juice(), linaza()];
-  const cart = catalogue.filter((p) => quantities[p.id] > 0);
-  for (const p of cart) p.quantity = quantities[p.id];
+  const cart = catalogue.filter((p) => (quantities[p.id] ?? 0) > 0);
+  for (const p of cart) p.quantity = quantities[p.id] ?? 0;
   provider.initalProduct(cart, catalogue);
   sl.registerSingleton(ProductProvider, provider);
   return { provider, catalogue };
@@ -101,7 +101,9 @@ describe('ShoppingCartPage', () => {
 
     fireEvent.press(screen.getByText('Programar Pedido'));
     expect(screen.getByText('Carrito vacío')).toBeTruthy();
-    expect(screen.getByText('Por favor seleccione un producto para programar un pedido, gracias.')).toBeTruthy();
+    expect(
+      screen.getByText('Por favor seleccione un producto para programar un pedido, gracias.'),
+    ).toBeTruthy();
     expect(mockNav.push).not.toHaveBeenCalled();
   });
 

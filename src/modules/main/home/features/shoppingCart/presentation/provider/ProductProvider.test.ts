@@ -34,7 +34,7 @@ describe('ProductProvider', () => {
 
     provider.changeValue(lasagna, 3);
     expect([provider.totalItems, provider.totalAmount.toFixed(2)]).toEqual([3, '37.50']);
-    expect(provider.catalogueProducts[0].quantity).toBe(3);
+    expect(provider.catalogueProducts[0]?.quantity).toBe(3);
     expect(await storedCart(provider)).toEqual([[1, 3]]);
 
     provider.removeFormList(lasagna);
@@ -93,11 +93,18 @@ describe('ProductProvider', () => {
     expect([a.quantity, provider.totalItems, provider.totalAmount.toString()]).toEqual([4, 4, '10']);
   });
 
-  it.each<[string, (provider: ProductProvider, a: ReturnType<typeof product>) => void, [number, number][], number]>([
+  it.each<
+    [string, (provider: ProductProvider, a: ReturnType<typeof product>) => void, [number, number][], number]
+  >([
     // how the line is reached, stored lines afterwards, cart writes
     ['changeValue of a product not in the cart adds its line', (p, a) => p.changeValue(a, 3), [[1, 3]], 1],
     ['removeFormList of a product not in the cart changes nothing', (p, a) => p.removeFormList(a), [], 0],
-    ['addToList after changeValue adds one unit to the line', (p, a) => (p.changeValue(a, 2), p.addToList(a)), [[1, 3]], 2],
+    [
+      'addToList after changeValue adds one unit to the line',
+      (p, a) => (p.changeValue(a, 2), p.addToList(a)),
+      [[1, 3]],
+      2,
+    ],
   ])('%s', async (_case, act, stored, writes) => {
     const a = product({ id: 1, price: '1.25' });
     provider.initalProduct([], [a]);
@@ -106,7 +113,10 @@ describe('ProductProvider', () => {
     setItem.mockClear();
     act(provider, a);
     const units = stored.reduce((sum, [, quantity]) => sum + quantity, 0);
-    expect([provider.totalItems, provider.totalAmount.toFixed(2)]).toEqual([units, (units * 1.25).toFixed(2)]);
+    expect([provider.totalItems, provider.totalAmount.toFixed(2)]).toEqual([
+      units,
+      (units * 1.25).toFixed(2),
+    ]);
     expect(await storedCart(provider)).toEqual(stored);
     expect(setItem.mock.calls.filter(([key]) => key === CART_KEY)).toHaveLength(writes);
   });
@@ -131,7 +141,9 @@ describe('ProductProvider', () => {
       .mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
     const before = notified;
     const cleaning = provider.cleanAll();
-    expect([a.quantity, b.quantity, provider.totalItems, provider.shoppingCartItems.length]).toEqual([0, 0, 0, 0]);
+    expect([a.quantity, b.quantity, provider.totalItems, provider.shoppingCartItems.length]).toEqual([
+      0, 0, 0, 0,
+    ]);
     expect(provider.totalAmount.toString()).toBe('0');
     expect(notified).toBe(before);
     release();
@@ -149,7 +161,9 @@ describe('ProductProvider', () => {
     const x = product({ id: 7, price: '1.10', quantity: 2 });
     const y = product({ id: 8, price: '2.20', quantity: 1 });
     await provider.updateCart([x, y], [x, y]);
-    const writes = setItem.mock.calls.filter(([key]) => key === CART_KEY).map(([, text]) => ProductModel.decode(text).map((p) => p.id));
+    const writes = setItem.mock.calls
+      .filter(([key]) => key === CART_KEY)
+      .map(([, text]) => ProductModel.decode(text).map((p) => p.id));
     expect(writes).toEqual([[1], [], [7], [7, 8]]);
     expect([provider.totalItems, provider.totalAmount.toFixed(2)]).toEqual([3, '4.40']);
     expect(provider.catalogueProducts).toEqual([x, y]);

@@ -66,7 +66,7 @@ describe('ProductsTrackingBloc', () => {
       verify: ([, success]) => {
         const [first, second] = (success as ProductsTrackingLoadSuccess).products;
         expect(first).toBe(second);
-        expect(first.quantity).toBe(5);
+        expect(first?.quantity).toBe(5);
       },
     });
   });
