@@ -68,9 +68,14 @@ export async function lighthouseFigures(appUrl: string, blankUrl: string, runs =
   heading(`lighthouse mobile, home against the blank template (medians of ${runs})`);
   const app: Audit[] = [];
   const blank: Audit[] = [];
-  for (let i = 0; i < runs; i++) {
-    app.push(await runLighthouse(appUrl));
-    blank.push(await runLighthouse(blankUrl));
+  try {
+    for (let i = 0; i < runs; i++) {
+      app.push(await runLighthouse(appUrl));
+      blank.push(await runLighthouse(blankUrl));
+    }
+  } catch (e) {
+    console.log(`lighthouse could not run; its figures are skipped (${e instanceof Error ? e.message : String(e)})`);
+    return;
   }
   const pick = (list: Audit[], key: keyof Audit) => median(list.map((a) => a[key]));
   line('performance score (higher is better)', pick(app, 'score'), 'pts', 'blank template', pick(blank, 'score'));

@@ -12,6 +12,7 @@ import {
 import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
+import { LongListWidget, type LongListHandle } from '@/core/widgets/lists/LongListWidget';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import type { ScreenProps } from '@/routes/RouteArgs';
@@ -77,7 +78,7 @@ export function ProductsListPage({ args }: ScreenProps<'ProductsListRoute'>) {
   const hasCart = useCartSelection((p) => p.totalItems > 0);
   const nav = useAppNavigation();
   const { width } = useWindowDimensions();
-  const listRef = useRef<FlatList<ProductEntity>>(null);
+  const listRef = useRef<LongListHandle>(null);
   const tabsRef = useRef<FlatList<(typeof scroll.tabs)[number]>>(null);
 
   useEffect(() => {
@@ -86,7 +87,7 @@ export function ProductsListPage({ args }: ScreenProps<'ProductsListRoute'>) {
 
   useEffect(() => {
     scroll.attachList({
-      scrollToOffset: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }),
+      scrollToOffset: (offset) => listRef.current?.scrollToOffset(offset),
     });
     scroll.attachTabs({
       scrollToIndex: (index) => {
@@ -131,7 +132,7 @@ export function ProductsListPage({ args }: ScreenProps<'ProductsListRoute'>) {
     ),
     [provider, width, openProduct],
   );
-  const rowLayout = useCallback((_d: unknown, index: number) => productRowLayout(headerHeight, index), [headerHeight]);
+  const rowLayout = useCallback((index: number) => productRowLayout(headerHeight, index), [headerHeight]);
   const openCart = () => {
     if (provider.totalItems < 1) void showEmptyCartDialog(EMPTY_CART_BROWSE_MESSAGE);
     else nav.push('ShoppingCartRoute');
@@ -166,19 +167,16 @@ export function ProductsListPage({ args }: ScreenProps<'ProductsListRoute'>) {
               )}
             />
           </View>
-          <FlatList
+          <LongListWidget
             ref={listRef}
             testID="products-list"
             data={rows}
             keyExtractor={(p) => String(p.id)}
-            getItemLayout={rowLayout}
+            rowLayout={rowLayout}
             onScroll={onScroll}
             scrollEventThrottle={16}
             showsVerticalScrollIndicator
             alwaysBounceVertical
-            initialNumToRender={8}
-            maxToRenderPerBatch={8}
-            windowSize={5}
             ListHeaderComponent={
               headerHeight > 0 && success.banners[0] ? (
                 <View style={[styles.header, { height: headerHeight }]}>
