@@ -3,6 +3,7 @@
 // search keystroke, each against a baseline measured in the same page.
 import type { Page } from '@playwright/test';
 
+import { frameGaps, throttleCpu } from './frameGaps';
 import { readStored, seedStoredBeforeStart } from './pageStore';
 import { heading, line, median } from './report';
 
@@ -104,6 +105,23 @@ async function longestTask(page: Page, work: Work, steps: number): Promise<{ fra
   );
 }
 
+/** The list scrolled from its top to its end with the processor slowed 4 times, against idle. */
+async function slowScroll(page: Page, name: string, testId: string) {
+  const list = `[data-testid="${testId}"]`;
+  await page.locator(list).evaluate((el) => (el.scrollTop = 0));
+  await page.waitForTimeout(500);
+  const cdp = await throttleCpu(page, 4);
+  try {
+    const idle = await frameGaps(page, null, 200);
+    const scrolled = await frameGaps(page, list, 300);
+    line(`95th-pct frame gap, ${name}, CPU 4x`, scrolled.p95, 'ms', '95th-percentile frame gap idle, 4x', idle.p95);
+    line(`longest frame gap, ${name}, CPU 4x`, scrolled.longest, 'ms', 'longest frame gap idle, 4x', idle.longest);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
 export async function interactionFigures(page: Page, url: string): Promise<void> {
   await openHome(page, url);
   const catalogue = JSON.parse((await readStored(page, 'list_products')) ?? '[]') as { status: string }[];
@@ -147,6 +165,7 @@ export async function interactionFigures(page: Page, url: string): Promise<void>
   line('rows present in the page (after full scroll)', rows, 'rows', 'catalogue size', sellable.length);
   line('longest frame gap scrolling the whole list', scrolled.frame, 'ms', 'longest frame gap idle', idle.frame);
   console.log(`${''.padEnd(48)} (longest reported long task while scrolling: ${scrolled.task.toFixed(1)} ms)`);
+  await slowScroll(page, 'the whole list', 'products-list');
   await page.getByTestId('products-list-app-bar-left').click();
 
   // "+" on a cart of 100 lines against a tap that changes nothing.
@@ -171,6 +190,9 @@ export async function interactionFigures(page: Page, url: string): Promise<void>
   // One search keystroke over the whole catalogue against the same no-op tap.
   await page.getByTestId('search-box').click();
   await page.getByTestId('search-results').waitFor();
+  await page.locator('[data-testid^="search-result-"]').first().waitFor();
+  await slowScroll(page, 'all search results', 'search-results');
+  await page.getByTestId('search-results').evaluate((el) => (el.scrollTop = 0));
   const keys: number[] = [];
   for (const ch of 'pollo') {
     await page.evaluate(() => {

@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -9,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { LongListWidget } from '@/core/widgets/lists/LongListWidget';
 import { AppColors } from '@/core/widgets/theme';
 import { PullRefreshControl } from '@/core/widgets/pullToRefresh/PullRefreshControl';
 import { usePullToRefresh } from '@/core/widgets/pullToRefresh/usePullToRefresh';
@@ -72,10 +72,12 @@ export function ListHistoryOrdersWidget({
   return (
     <View style={styles.area}>
       <View style={styles.divider} />
-      <FlatList
+      <LongListWidget
         testID="history-list"
         data={orders}
         keyExtractor={(order) => String(order.id)}
+        // The whole first page, its progress row included.
+        firstRows={PAGING_FROM + 1}
         renderItem={({ item, index }) =>
           pages && index === orders.length - 1 ? (
             <View style={styles.spinnerRow} testID="history-more">

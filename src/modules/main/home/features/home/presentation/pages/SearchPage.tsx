@@ -1,9 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
+import { LongListWidget } from '@/core/widgets/lists/LongListWidget';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import type { ScreenProps } from '@/routes/RouteArgs';
@@ -19,6 +20,11 @@ import { SearchWidget } from '../widgets/SearchWidget';
 import { ProductProvider } from '../../../shoppingCart/presentation/provider/ProductProvider';
 
 const RULE = 1;
+/** Result rows are all one height, with a 1-pixel rule under each but the last. */
+const searchRowLayout = (index: number) => ({
+  length: SEARCH_ROW_EXTENT + RULE,
+  offset: (SEARCH_ROW_EXTENT + RULE) * index,
+});
 
 /** Searches the in-memory catalogue by name or description as the customer types. */
 export function SearchPage(_props: ScreenProps<'SearchRoute'>) {
@@ -45,20 +51,14 @@ export function SearchPage(_props: ScreenProps<'SearchRoute'>) {
   let results;
   if (state instanceof SearchLoadedState) {
     results = (
-      <FlatList
+      <LongListWidget
         testID="search-results"
         data={state.products}
         keyExtractor={(p) => String(p.id)}
         showsVerticalScrollIndicator
         keyboardShouldPersistTaps="handled"
         ItemSeparatorComponent={Rule}
-        getItemLayout={(_d, index) => ({
-          length: SEARCH_ROW_EXTENT + RULE,
-          offset: (SEARCH_ROW_EXTENT + RULE) * index,
-          index,
-        })}
-        initialNumToRender={8}
-        windowSize={5}
+        rowLayout={searchRowLayout}
         renderItem={({ item }) => <SearchProductWidget product={item} onOpen={openProduct} />}
       />
     );

@@ -1,5 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { LongListWidget, type LongListHandle } from '@/core/widgets/lists/LongListWidget';
 
 import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 
@@ -44,10 +46,10 @@ export function ProductRowsWidget({
   onOpen,
   onScrollOffset,
 }: ProductRowsWidgetProps) {
-  const listRef = useRef<FlatList<ProductEntity>>(null);
+  const listRef = useRef<LongListHandle>(null);
   useImperativeHandle(
     ref,
-    () => ({ scrollToOffset: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }) }),
+    () => ({ scrollToOffset: (offset) => listRef.current?.scrollToOffset(offset) }),
     [],
   );
   const renderRow = useCallback(
@@ -59,26 +61,23 @@ export function ProductRowsWidget({
     ),
     [provider, screenWidth, onOpen],
   );
-  const rowLayout = useCallback((_d: unknown, index: number) => productRowLayout(headerHeight, index), [headerHeight]);
+  const rowLayout = useCallback((index: number) => productRowLayout(headerHeight, index), [headerHeight]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollOffset(e.nativeEvent.contentOffset.y),
     [onScrollOffset],
   );
 
   return (
-    <FlatList
+    <LongListWidget
       ref={listRef}
       testID="products-list"
       data={rows}
       keyExtractor={(p) => String(p.id)}
-      getItemLayout={rowLayout}
+      rowLayout={rowLayout}
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator
       alwaysBounceVertical
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
       ListHeaderComponent={
         headerHeight > 0 && bannerUrl !== null ? (
           <View style={[styles.header, { height: headerHeight }]}>
