@@ -13,6 +13,7 @@ import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import { initScreemLogin } from '@/modules/main/bottomNavigation/presentation/initScreemLogin';
+import { markStartDrawn } from '@/routes/lazyScreen';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
 import type { CategoryEntity } from '../../domain/entities/CategoryEntity';
@@ -67,6 +68,11 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
   useEffect(() => {
     bloc.add(new HomeLoad());
   }, [bloc]);
+  const settled = state instanceof HomeLoadSuccess || state instanceof HomeLoadFailure;
+  // The cards (or the connection panel) are on screen: the other tabs may fetch their code now.
+  useEffect(() => {
+    if (settled) markStartDrawn();
+  }, [settled]);
 
   const openCart = useCallback(() => {
     if (provider.totalItems < 1) void showEmptyCartDialog(EMPTY_CART_BROWSE_MESSAGE);
