@@ -6,12 +6,12 @@ import { log } from '@/core/log/log';
 import { Env } from '@/core/platform/env/Env';
 import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
 import { afterFrame } from '@/core/utils/afterFrame';
+import { whenStartDrawn } from '@/core/utils/startDrawn';
 import { localeDataAvailable, setDefaultLocale } from '@/core/utils/locale';
 import { useAppFonts } from '@/core/widgets/useAppFonts';
 import { envFileText } from '@/generated/envFile';
 import { InjectorContainer } from '@/injector/InjectorContainer';
 import { MyApp } from '@/MyApp';
-import { whenStartDrawn } from '@/routes/lazyScreen';
 import { preloadCatalogueScreens } from '@/routes/screens';
 
 /**

@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { markStartDrawn } from '@/core/utils/startDrawn';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { lazyScreen, markStartDrawn } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hola {name}</Text>;

@@ -2,40 +2,16 @@ import { NavigationContext } from '@react-navigation/native';
 import { lazy, Suspense, useContext, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenStartDrawn, isStartDrawn } from '@/core/utils/startDrawn';
+
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 type Screen = ComponentType<Record<string, unknown>>;
 
-/** How long after the first frame hidden screens load even if the start never reports itself drawn. */
-const START_DRAWN_FALLBACK_MS = 10000;
-
-let startDrawn = false;
-const startWaiters = new Set<() => void>();
-let fallback: ReturnType<typeof setTimeout> | undefined;
-
-/**
- * Tells the hidden screens (the tabs not shown) that the start is drawn: from now on they load.
- * Until then their code is not fetched, so it never competes with the first screen's.
- */
-export function markStartDrawn(): void {
-  if (startDrawn) return;
-  startDrawn = true;
-  clearTimeout(fallback);
-  for (const wake of [...startWaiters]) wake();
-  startWaiters.clear();
-}
-
-/** Resolves once the start is drawn (or, failing that, a while after this is first asked). */
-export function whenStartDrawn(): Promise<void> {
-  if (startDrawn) return Promise.resolve();
-  fallback ??= setTimeout(markStartDrawn, START_DRAWN_FALLBACK_MS);
-  return new Promise((resolve) => startWaiters.add(resolve));
-}
-
 /** Whether a screen may load now: when shown, outside a navigator, or once the start is drawn. */
 function useMayLoad(): boolean {
   const navigation = useContext(NavigationContext);
-  const [mayLoad, setMayLoad] = useState(() => startDrawn || !navigation || navigation.isFocused());
+  const [mayLoad, setMayLoad] = useState(() => isStartDrawn() || !navigation || navigation.isFocused());
   useEffect(() => {
     if (mayLoad) return;
     let live = true;

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } fr
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
+import { markStartDrawn } from '@/core/utils/startDrawn';
 import { UserProvider } from '@/core/utils/UserProvider';
 import { InformationButtonWidget } from '@/core/widgets/InformationButtonWidget';
 import { PullRefreshControl } from '@/core/widgets/pullToRefresh/PullRefreshControl';
@@ -13,7 +14,6 @@ import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import { initScreemLogin } from '@/modules/main/bottomNavigation/presentation/initScreemLogin';
-import { markStartDrawn } from '@/routes/lazyScreen';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
 import type { CategoryEntity } from '../../domain/entities/CategoryEntity';
