@@ -17,8 +17,6 @@ const shared = {
     '\\.svg$': '<rootDir>/src/test/svgMock.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
-    // Real HTTP in tests: the react-native build of axios would run on a stubbed fetch.
-    '^axios$': 'axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-confirmation-code-field|react-leaflet|@react-leaflet/.*))',

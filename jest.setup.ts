@@ -28,3 +28,10 @@ jest.mock('expo-notifications', () => ({}));
 
 /* Maps: the screens draw the fake map, whose camera and readiness the tests play. */
 jest.mock('@/core/platform/maps/KuvraMap', () => require('@/core/platform/maps/testing/FakeKuvraMap'));
+
+/*
+ * HTTP runs on Node's own fetch: the Expo runtime puts its native fetch in the global's place, and
+ * under Jest that has no native side, so a request would never reach the local test servers.
+ * `runInThisContext` reads the global of the Node process that runs Jest.
+ */
+globalThis.fetch = (require('node:vm') as typeof import('node:vm')).runInThisContext('fetch');

@@ -6,8 +6,10 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
-// The web's subset fonts.
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The web's subset fonts, and style sheets as files: the map's is linked only when a map is shown,
+// instead of sitting in the page head for every start.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'css'];
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
 // Anchored at the project's own folder, so a checkout that itself lives under a "server" folder still builds.
 const own = (folder) => new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\/.*`);
 config.resolver.blockList = [own('server'), own('e2e'), own('bench')];

@@ -6,15 +6,13 @@ import { log } from '@/core/log/log';
 import { Env } from '@/core/platform/env/Env';
 import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
 import { afterFrame } from '@/core/utils/afterFrame';
+import { whenStartDrawn } from '@/core/utils/startDrawn';
 import { localeDataAvailable, setDefaultLocale } from '@/core/utils/locale';
 import { useAppFonts } from '@/core/widgets/useAppFonts';
 import { envFileText } from '@/generated/envFile';
 import { InjectorContainer } from '@/injector/InjectorContainer';
 import { MyApp } from '@/MyApp';
 import { preloadCatalogueScreens } from '@/screens';
-
-/** How long after the first frame the screens opened from home are fetched: once home is up. */
-const SCREEN_PRELOAD_DELAY_MS = 3000;
 
 /**
  * Start-up before the first frame, each step finished before the next: environment file,
@@ -29,13 +27,13 @@ export async function main(): Promise<void> {
 
 /**
  * Start-up that the first frame does not need: notifications, a check of the date locale and,
- * a little later, the code of the screens opened from home.
+ * once home is drawn, the code of the screens opened from home.
  */
 export async function afterFirstFrame(): Promise<void> {
   await afterFrame();
-  setTimeout(() => {
-    preloadCatalogueScreens().catch((error: unknown) => log.warn('Screens could not be fetched ahead', error));
-  }, SCREEN_PRELOAD_DELAY_MS);
+  void whenStartDrawn()
+    .then(() => preloadCatalogueScreens())
+    .catch((error: unknown) => log.warn('Screens could not be fetched ahead', error));
   if (!localeDataAvailable()) log.warn('es-BO locale data missing: dates fall back to the engine default');
   await _initFirebase(notificationPlatform);
 }

@@ -8,7 +8,11 @@ declare module '*.png' {
   const value: number;
   export default value;
 }
-declare module '*.css';
+// Style sheets are files the web loads when it needs them (the map's), not code.
+declare module '*.css' {
+  const value: number;
+  export default value;
+}
 declare module '*.woff2' {
   const value: number;
   export default value;

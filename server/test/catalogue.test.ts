@@ -137,6 +137,28 @@ describe('catalogue, branch, shifts and shipping cost', () => {
     assert.equal((await s.app.inject({ method: 'GET', url: '/media/nope.svg' })).statusCode, 404);
   });
 
+  test('pictures are cached for a week and checked again by their tag', async () => {
+    const products = (await s.call('GET', '/api/product', token)).body.data;
+    const [first, other] = [products[0].mainImageUrl, products.find((p: any) => p.mainImageUrl !== products[0].mainImageUrl).mainImageUrl]
+      .map((u: string) => new URL(u).pathname);
+    const res = await s.app.inject({ method: 'GET', url: first });
+    assert.equal(res.headers['cache-control'], 'public, max-age=604800');
+    const tag = String(res.headers.etag);
+    assert.match(tag, /^"[\w-]+"$/);
+
+    const again = await s.app.inject({ method: 'GET', url: first, headers: { 'if-none-match': tag } });
+    assert.equal(again.statusCode, 304);
+    assert.equal(again.body, '');
+    assert.equal(again.headers.etag, tag);
+
+    // Another picture's tag, or a stale one, gets the picture itself.
+    const otherTag = String((await s.app.inject({ method: 'GET', url: other })).headers.etag);
+    assert.notEqual(otherTag, tag);
+    const stale = await s.app.inject({ method: 'GET', url: first, headers: { 'if-none-match': otherTag } });
+    assert.equal(stale.statusCode, 200);
+    assert.equal(stale.body, res.body);
+  });
+
   test('shifts: the ten days after today, three types, some unavailable, a day without night', async () => {
     const res = await s.call('GET', '/api/shift/in-ten-days', token);
     assert.equal(res.status, 200);

@@ -22,7 +22,6 @@ export class ScreenLoadBoundary extends Component<Props, { failed: boolean }> {
     log.warn('A screen could not be loaded', error);
   }
 
-
   render() {
     if (!this.state.failed) return this.props.children;
     return (

@@ -1,6 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { markStartDrawn } from '@/core/utils/startDrawn';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { lazyScreen } from './lazyScreen';
@@ -67,5 +70,60 @@ describe('lazyScreen', () => {
     await flush();
     expect(screen.getByText('Hola Ana')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A navigator's screen that starts hidden, as the tabs not shown do; `show` focuses it. */
+function hiddenScreen() {
+  let focused = false;
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: 'focus', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  const show = () =>
+    act(async () => {
+      focused = true;
+      listeners.forEach((listener) => listener());
+    });
+  return { navigation, show };
+}
+
+// These share the module's one start: the case before it is drawn runs first.
+describe('lazyScreen created hidden', () => {
+  it('fetches nothing until it is shown', async () => {
+    const load = loader('ok');
+    const Lazy = lazyScreen(load, 'Greeting');
+    const { navigation, show } = hiddenScreen();
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation}>
+        <Lazy name="Ana" />
+      </NavigationContext.Provider>,
+    );
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+
+    await show();
+    await flush();
+    expect(screen.getByText('Hola Ana')).toBeTruthy();
+  });
+
+  it('loads once the start is drawn, shown or not', async () => {
+    const load = loader('ok');
+    const Lazy = lazyScreen(load, 'Greeting');
+    renderWithProviders(
+      <NavigationContext.Provider value={hiddenScreen().navigation}>
+        <Lazy name="Ana" />
+      </NavigationContext.Provider>,
+    );
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => markStartDrawn());
+    await flush();
+    expect(screen.getByText('Hola Ana')).toBeTruthy();
   });
 });

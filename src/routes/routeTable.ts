@@ -75,7 +75,9 @@ export const myOrderNavigator: readonly RouteEntry[] = [
   { name: 'SuccessRoute', path: 'success-order', heldArgs: true },
 ];
 
-export const accountNavigator: readonly RouteEntry[] = [{ name: 'AccountRoute', path: '', showsTabBar: true }];
+export const accountNavigator: readonly RouteEntry[] = [
+  { name: 'AccountRoute', path: '', showsTabBar: true },
+];
 export const moreNavigator: readonly RouteEntry[] = [{ name: 'MoreRoute', path: '', showsTabBar: true }];
 
 /** The four tabs, in bar order. */

@@ -1,35 +1,32 @@
-import type { AxiosError } from 'axios';
+import type { HttpError } from './http/HttpError';
 
 /*
- * How axios failures become our error keys. Axios reports one `code` per failure; Node adds the
- * system error code (and `syscall`) of the socket underneath.
+ * How failures of the HTTP layer (fetch) become our error keys.
  *
- * | axios failure                                             | key                   |
+ * | failure                                                   | key                   |
  * |-----------------------------------------------------------|-----------------------|
- * | ERR_CANCELED (AbortController / CancelToken)              | dio_cancel_request    |
- * | any failure that carries a response (ERR_BAD_RESPONSE,    | handleResponseType    |
- * |   ERR_BAD_REQUEST: status outside 200-299)                |                       |
- * | ECONNABORTED "timeout of N ms exceeded", ETIMEDOUT from   | dio_receive_timeout   |
- * |   axios's own clock                                       |                       |
- * | ETIMEDOUT raised by the OS while connecting               | dio_connect_timeout   |
+ * | ERR_CANCELED (the caller's AbortSignal)                   | dio_cancel_request    |
+ * | a failure that carries an answer (status outside 200-299) | handleResponseType    |
+ * | ERR_TIMEOUT (the client's own clock), ETIMEDOUT while     | dio_receive_timeout   |
+ * |   reading                                                 |                       |
+ * | UND_ERR_CONNECT_TIMEOUT, ETIMEDOUT while connecting       | dio_connect_timeout   |
  * |   (Node, syscall "connect")                               |                       |
- * | ERR_NETWORK without response (browser / Android XHR:      | dio_offline           |
- * |   offline, refused, DNS failure all look alike there),    |                       |
- * |   ECONNREFUSED, ENOTFOUND, EAI_AGAIN, EHOSTUNREACH,       |                       |
- * |   ENETUNREACH, ENETDOWN                                   |                       |
+ * | ERR_NETWORK without a system code (browsers and Android   | dio_offline           |
+ * |   say only "Failed to fetch": offline, refused and DNS    |                       |
+ * |   failure all look alike there), ECONNREFUSED, ENOTFOUND, |                       |
+ * |   EAI_AGAIN, EHOSTUNREACH, ENETUNREACH, ENETDOWN          |                       |
  * | certificate errors (CERT_*, ERR_TLS_*, *_SELF_SIGNED_*,   | dio_unknown           |
  * |   UNABLE_TO_*)                                            |                       |
- * | other socket errors (ECONNRESET, EPIPE, ECONNABORTED      | dio_unexpected        |
- * |   without "timeout", socket hang up)                      |                       |
- * | anything else (bad options, bad URL, redirects, no code)  | dio_unknown           |
+ * | other socket errors (ECONNRESET, EPIPE, ECONNABORTED,     | dio_unexpected        |
+ * |   UND_ERR_SOCKET "other side closed", socket hang up)     |                       |
+ * | anything else (another code, too many redirects, a bad    | dio_unknown           |
+ * |   address or scheme)                                      |                       |
  *
- * Timeouts: axios has a single `timeout`, and every adapter (XHR on Android and the web, http in
- * Node) runs it as one wall clock from the moment the request starts, connect phase included.
- * The client sets it to the receive value, so a server that accepts the connection and never
- * answers always ends here, and a server that never accepts is cut by the same clock. Axios does
- * not say which phase its clock ran out in, so its own timeout is reported as a receive timeout;
- * only a connect that the OS itself gave up on is reported as a connect timeout. Axios has no
- * send timeout, so "dio_send_timeout" never occurs.
+ * Timeouts: fetch does not say when the connection was made, so the client runs one clock from
+ * the moment the request starts, connect phase included, set to the receive value: a server that
+ * accepts the connection and never answers always ends here, and one that never accepts is cut by
+ * the same clock. Only a connect that the platform itself gave up on is reported as a connect
+ * timeout. Fetch has no send phase of its own, so "dio_send_timeout" never occurs.
  */
 
 /** The one error value every failed call of the API client throws. */
@@ -44,10 +41,10 @@ export class BaseApiException extends Error {
     this.name = 'BaseApiException';
   }
 
-  /** Converts an axios failure; failures that carry a response go to `handleResponseType`. */
+  /** Converts an HTTP-layer failure; failures that carry a response go to `handleResponseType`. */
   static fromDioError(
-    error: AxiosError,
-    handleResponseType: (error: AxiosError) => BaseApiException,
+    error: HttpError,
+    handleResponseType: (error: HttpError) => BaseApiException,
   ): BaseApiException {
     switch (failureKind(error)) {
       case 'cancel':
@@ -90,27 +87,51 @@ const OFFLINE_CODES = new Set([
   'ENETUNREACH',
   'ENETDOWN',
 ]);
-const CONNECTION_CODES = new Set(['ECONNRESET', 'EPIPE', 'ECONNABORTED', 'ESOCKETTIMEDOUT', 'EPROTO']);
+const CONNECTION_CODES = new Set([
+  'ECONNRESET',
+  'EPIPE',
+  'ECONNABORTED',
+  'ESOCKETTIMEDOUT',
+  'EPROTO',
+  'UND_ERR_SOCKET',
+  'UND_ERR_CLOSED',
+]);
+/** What Node's fetch says, without a code, of an address it will not even try. */
+const REFUSED_ADDRESS = /redirect|unknown scheme|bad port|invalid url|failed to parse url/i;
 
 interface SystemErrorLike {
   code?: unknown;
   syscall?: unknown;
   message?: unknown;
+  cause?: unknown;
 }
 
-function failureKind(error: AxiosError): FailureKind {
+/** The first system code (and its syscall) along the chain of causes, and every message on it. */
+function systemFailure(error: unknown): { code: string; syscall: unknown; messages: string } {
+  const messages: string[] = [];
+  let current = error as SystemErrorLike | undefined;
+  for (let depth = 0; depth < 4 && current != null && typeof current === 'object'; depth += 1) {
+    if (typeof current.message === 'string') messages.push(current.message);
+    if (typeof current.code === 'string') {
+      return { code: current.code, syscall: current.syscall, messages: messages.join(' | ') };
+    }
+    current = current.cause as SystemErrorLike | undefined;
+  }
+  return { code: '', syscall: undefined, messages: messages.join(' | ') };
+}
+
+function failureKind(error: HttpError): FailureKind {
   if (error.code === 'ERR_CANCELED') return 'cancel';
   if (error.response) return 'response';
+  if (error.code === 'ERR_TIMEOUT') return 'receiveTimeout';
+  if (error.code !== 'ERR_NETWORK') return 'unknown';
 
-  const cause = (error.cause ?? {}) as SystemErrorLike;
-  const code = typeof error.code === 'string' ? error.code : typeof cause.code === 'string' ? cause.code : '';
-  const syscall = (error as SystemErrorLike).syscall ?? cause.syscall;
-
+  const { code, syscall, messages } = systemFailure(error.cause);
+  if (code === 'UND_ERR_CONNECT_TIMEOUT') return 'connectTimeout';
   if (code === 'ETIMEDOUT') return syscall === 'connect' ? 'connectTimeout' : 'receiveTimeout';
-  // ECONNABORTED is also XHR's "Request aborted": only axios's own clock says "timeout".
-  if (code === 'ECONNABORTED' && /timeout/i.test(error.message)) return 'receiveTimeout';
-  if (code === 'ERR_NETWORK' || OFFLINE_CODES.has(code)) return 'offline';
+  if (OFFLINE_CODES.has(code)) return 'offline';
   if (/^(CERT_|ERR_TLS_|UNABLE_TO_)|SELF_SIGNED/.test(code)) return 'badCertificate';
-  if (CONNECTION_CODES.has(code) || /socket hang up/i.test(error.message)) return 'connection';
-  return 'unknown';
+  if (CONNECTION_CODES.has(code) || /socket hang up|other side closed/i.test(messages)) return 'connection';
+  if (code !== '' || REFUSED_ADDRESS.test(messages)) return 'unknown';
+  return 'offline';
 }

@@ -1,24 +1,11 @@
-import {
-  AxiosHeaders,
-  create,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { Env } from '@/core/platform/env/Env';
 import { UserSession } from '@/core/utils/UserSession';
 
 import type { ApiInterceptor } from './ApiInterceptor';
 import { ApiPaths } from './ApiPaths';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set on the repeat after a token refresh, so its own 401 never starts another refresh. */
-    kuvraRepeat?: boolean;
-  }
-}
+import { HttpClient } from './http/HttpClient';
+import { HttpError } from './http/HttpError';
+import { headerOf, withHeader, type HttpRequest, type HttpResponse } from './http/HttpTypes';
 
 /*
  * The refresh call has no client defaults, but a refresh that hangs would leave the caller's
@@ -28,36 +15,34 @@ const REFRESH_TIMEOUT_MS = 60000;
 
 /** Adds the bearer token to each request and, on a 401, refreshes the token pair and repeats once. */
 export class InterceptorService implements ApiInterceptor {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
     const token = await UserSession.getAccessToken();
     // A caller's own Authorization (the password reset, every repeat) wins.
-    if (token !== '' && !config.headers.has('Authorization')) {
-      config.headers.set('Authorization', `Bearer ${token}`);
+    if (token !== '' && headerOf(request.headers, 'Authorization') === undefined) {
+      return { ...request, headers: withHeader(request.headers, 'Authorization', `Bearer ${token}`) };
     }
-    return config;
+    return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     return response;
   }
 
-  async onError(error: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
-    const failed = error.config;
-    if (failed.kuvraRepeat) throw error;
+  async onError(error: unknown): Promise<HttpResponse> {
+    if (!(error instanceof HttpError) || error.response?.status !== 401) throw error;
+    const failed = error.request;
+    if (failed.repeat) throw error;
     try {
       const accessToken = await this.refreshToken();
-      const headers = AxiosHeaders.from(failed.headers);
-      headers.set('Authorization', `Bearer ${accessToken}`);
       return await this.api.request({
         method: failed.method,
         url: failed.url,
-        headers,
+        headers: withHeader(failed.headers, 'Authorization', `Bearer ${accessToken}`),
         data: failed.data,
         params: failed.params,
-        kuvraRepeat: true,
+        repeat: true,
       });
     } catch {
       // Whatever went wrong after the first answer, the caller sees that first 401.
@@ -71,9 +56,9 @@ export class InterceptorService implements ApiInterceptor {
     const baseUrl = Env.get('KUVRA_API_BASE_URL');
     if (refreshToken === '') throw new Error('No exit refresh token');
 
-    const response = await create().post(`${baseUrl}${ApiPaths.refresh}`, undefined, {
+    const refresh = new HttpClient({ baseUrl: '', timeout: REFRESH_TIMEOUT_MS });
+    const response = await refresh.post(`${baseUrl}${ApiPaths.refresh}`, undefined, {
       headers: { Authorization: `Bearer ${refreshToken}` },
-      timeout: REFRESH_TIMEOUT_MS,
     });
     if (response.status !== 200) throw new Error('error: refresh token');
 

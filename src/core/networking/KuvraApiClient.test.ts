@@ -1,11 +1,10 @@
-import { AxiosError } from 'axios';
-
 import { MemoryCredentialStore } from '@/core/platform/credentials/CredentialStore';
 import { setCredentialStoreForTests } from '@/core/platform/credentials/credentials';
 import { FormatException } from '@/core/json/FormatException';
 import { Env } from '@/core/platform/env/Env';
 
 import { BaseApiException } from './BaseApiException';
+import { HttpError } from './http/HttpError';
 import { KuvraApiClient } from './KuvraApiClient';
 import { hang, json, refusedPort, text, TestServer, type Handler } from './testing/testServer';
 
@@ -36,7 +35,7 @@ it('reads the base URL when constructed; without it construction fails', () => {
     'KUVRA_API_BASE_URL',
   );
   const client = clientAt('http://127.0.0.1:9');
-  expect([client.api.defaults.baseURL, client.api.defaults.timeout]).toEqual(['http://127.0.0.1:9', 60000]);
+  expect([client.api.defaults.baseUrl, client.api.defaults.timeout]).toEqual(['http://127.0.0.1:9', 60000]);
 });
 
 describe('verbs', () => {
@@ -199,25 +198,48 @@ describe('conversion of failures', () => {
 });
 
 describe('failure kinds the local server cannot produce', () => {
+  const request = { method: 'GET', url: '/api/branch', headers: {} };
+  /** What Node's fetch throws: a TypeError whose cause carries the system code. */
   const system = (code: string, extra: Record<string, unknown> = {}, message = code) =>
-    Object.assign(new AxiosError(message, code), extra);
-  const cases: [string, string, AxiosError][] = [
-    [
-      'browser offline / refused (no response)',
-      'dio_offline',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
-    ],
+    new HttpError(
+      'ERR_NETWORK',
+      'fetch failed',
+      request,
+      undefined,
+      new TypeError('fetch failed', { cause: Object.assign(new Error(message), { code }, extra) }),
+    );
+  const bare = (message: string) =>
+    new HttpError('ERR_NETWORK', message, request, undefined, new TypeError(message));
+  const cases: [string, string, HttpError][] = [
+    ['browser offline / refused (no detail)', 'dio_offline', bare('Failed to fetch')],
+    ['Android offline (no detail)', 'dio_offline', bare('Network request failed')],
     ['DNS failure', 'dio_offline', system('ENOTFOUND')],
     ['host unreachable', 'dio_offline', system('EHOSTUNREACH')],
     ['network unreachable', 'dio_offline', system('ENETUNREACH')],
     ['OS gave up connecting', 'dio_connect_timeout', system('ETIMEDOUT', { syscall: 'connect' })],
-    ['axios clock (clarified)', 'dio_receive_timeout', system('ETIMEDOUT', {}, 'timeout of 10ms exceeded')],
-    ['XHR "Request aborted"', 'dio_unexpected', system('ECONNABORTED', {}, 'Request aborted')],
+    ['fetch gave up connecting', 'dio_connect_timeout', system('UND_ERR_CONNECT_TIMEOUT')],
+    [
+      'the client clock',
+      'dio_receive_timeout',
+      new HttpError('ERR_TIMEOUT', 'timeout of 10 ms exceeded', request),
+    ],
+    ['connection aborted', 'dio_unexpected', system('ECONNABORTED')],
     ['connection reset', 'dio_unexpected', system('ECONNRESET')],
+    ['server closed the socket', 'dio_unexpected', system('UND_ERR_SOCKET', {}, 'other side closed')],
     ['expired certificate', 'dio_unknown', system('CERT_HAS_EXPIRED')],
     ['self-signed certificate', 'dio_unknown', system('DEPTH_ZERO_SELF_SIGNED_CERT')],
-    ['too many redirects', 'dio_unknown', system('ERR_FR_TOO_MANY_REDIRECTS')],
-    ['no code at all', 'dio_unknown', new AxiosError('odd')],
+    [
+      'too many redirects',
+      'dio_unknown',
+      new HttpError(
+        'ERR_NETWORK',
+        'fetch failed',
+        request,
+        undefined,
+        new TypeError('fetch failed', { cause: new Error('redirect count exceeded') }),
+      ),
+    ],
+    ['an unknown code', 'dio_unknown', system('EODD')],
   ];
 
   it.each(cases)('%s → %s', (_name, key, error) => {
@@ -227,10 +249,7 @@ describe('failure kinds the local server cannot produce', () => {
   });
 
   it('the connect timeout carries its two-line message', () => {
-    const failure = BaseApiException.fromDioError(
-      Object.assign(new AxiosError('connect ETIMEDOUT', 'ETIMEDOUT'), { syscall: 'connect' }),
-      jest.fn(),
-    );
+    const failure = BaseApiException.fromDioError(system('ETIMEDOUT', { syscall: 'connect' }), jest.fn());
     expect(failure.message).toBe('Tu solicitud no pudo ser procesada. \nPor favor, intenta nuevamente.');
   });
 });

@@ -33,7 +33,7 @@ export class KuvraApiClient extends BaseApiClient {
   ): Promise<unknown> {
     return this.network(
       (api) => api.get(path, { params: queryParameters }),
-      (response) => response.data as unknown,
+      (response) => response.data,
     );
   }
 
@@ -48,7 +48,7 @@ export class KuvraApiClient extends BaseApiClient {
         api.post(path, data, {
           headers: { 'Content-Type': 'application/json', ...(options?.headers ?? {}) },
         }),
-      (response) => response.data as unknown,
+      (response) => response.data,
     );
   }
 
@@ -63,7 +63,7 @@ export class KuvraApiClient extends BaseApiClient {
         api.patch(path, data, {
           headers: { 'Content-Type': 'application/json', ...(options?.headers ?? {}) },
         }),
-      (response) => response.data as unknown,
+      (response) => response.data,
     );
   }
 }

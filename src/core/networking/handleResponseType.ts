@@ -1,8 +1,7 @@
-import type { AxiosError } from 'axios';
-
 import { FormatException } from '../json/FormatException';
 
 import { BaseApiException } from './BaseApiException';
+import type { HttpError } from './http/HttpError';
 
 const UNEXPECTED = () => new BaseApiException('dio_unexpected', 'Error inesperado');
 
@@ -12,7 +11,7 @@ const UNEXPECTED = () => new BaseApiException('dio_unexpected', 'Error inesperad
  * malformed answer: it throws a `FormatException`, so the screens take their "any other failure"
  * branch instead of reacting to a key the server never sent.
  */
-export function handleResponseType(error: AxiosError): BaseApiException {
+export function handleResponseType(error: HttpError): BaseApiException {
   const response = error.response;
   if (response?.status === 401) return new BaseApiException('dio_unauthorized', 'Sesión expirada');
 

@@ -1,123 +1,37 @@
-import 'leaflet/dist/leaflet.css';
-
-import L from 'leaflet';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, TileLayer, ZoomControl, useMap, useMapEvents } from 'react-leaflet';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Env } from '@/core/platform/env/Env';
+import type { KuvraMapProps } from './MapTypes';
 
-import { DEFAULT_PIN, markerIconOptions, pictureUrl } from './markerIcon';
-import type { CameraPosition, KuvraMapProps, MapController, MapMarker } from './MapTypes';
-import { tileUrlTemplate } from './tileUrl';
+let pending: Promise<{ default: ComponentType<KuvraMapProps> }> | null = null;
 
-const setting = (key: string) => (Env.has(key) ? Env.get(key) : undefined);
-
-/** Leaflet (web). Without tiles (no setting, no network) the map is a blank surface that still pans. */
-export function KuvraMap({
-  initialCamera,
-  markers = [],
-  onMapCreated,
-  onCameraMove,
-  style,
-  testID,
-  accessibilityLabel,
-}: KuvraMapProps) {
-  const [initial] = useState(initialCamera);
-  const tiles = useMemo(() => tileUrlTemplate(setting('MAP_TILES_URL'), setting('KUVRA_API_BASE_URL')), []);
-  return (
-    <View style={[styles.frame, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <MapContainer
-        center={[initial.target.latitude, initial.target.longitude]}
-        zoom={initial.zoom}
-        zoomControl={false}
-        attributionControl={false}
-        style={cssFill}
-      >
-        {tiles ? <TileLayer url={tiles} /> : null}
-        <ZoomControl position="bottomleft" zoomInTitle="Acercar" zoomOutTitle="Alejar" />
-        <MapBridge onMapCreated={onMapCreated} onCameraMove={onCameraMove} />
-        {markers.map((marker) => (
-          <MarkerLayer key={marker.id} marker={marker} />
-        ))}
-      </MapContainer>
-    </View>
-  );
-}
-
-/** Hands the controller out once and reports the centre on every move. */
-function MapBridge({ onMapCreated, onCameraMove }: Pick<KuvraMapProps, 'onMapCreated' | 'onCameraMove'>) {
-  const map = useMap();
-  const latest = useRef({ onMapCreated, onCameraMove });
-  useEffect(() => {
-    latest.current = { onMapCreated, onCameraMove };
-  });
-
-  useMapEvents({
-    move: () => {
-      const centre = map.getCenter();
-      latest.current.onCameraMove?.({ latitude: centre.lat, longitude: centre.lng });
+/** Leaflet and its style sheet, fetched once; a failed fetch is forgotten so the next map asks again. */
+function loadLeaflet() {
+  return (pending ??= import('./LeafletMap').then(
+    (module) => module.leafletStylesReady.then(() => ({ default: module.LeafletMap })),
+    (error: unknown) => {
+      pending = null;
+      throw error;
     },
-  });
-
-  useEffect(() => {
-    const controller: MapController = {
-      animateCamera: (camera: CameraPosition) =>
-        map.flyTo([camera.target.latitude, camera.target.longitude], camera.zoom),
-      fitToPoints: (points, padding) => {
-        const [first] = points;
-        if (!first) return;
-        if (points.length === 1) {
-          map.panTo([first.latitude, first.longitude]);
-          return;
-        }
-        const bounds = L.latLngBounds(points.map((p) => [p.latitude, p.longitude] as [number, number]));
-        map.fitBounds(bounds, { padding: [padding, padding] });
-      },
-    };
-    map.whenReady(() => latest.current.onMapCreated?.(controller));
-  }, [map]);
-  return null;
+  ));
 }
 
-function MarkerLayer({ marker }: { marker: MapMarker }) {
-  const { id, position, image, width, height } = marker;
-  const broken = usePictureBroken(image ? pictureUrl(image) : '');
-  // A new icon only when the picture or its size changes, not on every redraw of the screen.
-  const icon = useMemo(
-    () =>
-      image && !broken
-        ? L.icon(markerIconOptions({ id, position, image, width, height }))
-        : L.divIcon(DEFAULT_PIN),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the position moves the marker, not the icon
-    [image, width, height, broken],
-  );
+/**
+ * The web map. Leaflet is a bundle of its own that only the map screens fetch, so the start never
+ * downloads it; until it is there the map's frame shows its plain background. A failed fetch
+ * reaches the screen's load boundary, whose retry mounts the map again.
+ */
+export function KuvraMap(props: KuvraMapProps) {
+  // A fresh lazy component per mount: React keeps a failed load for good.
+  const [Leaflet] = useState(() => lazy(loadLeaflet));
   return (
-    <Marker
-      position={[marker.position.latitude, marker.position.longitude]}
-      icon={icon}
-      title={marker.label}
-      alt={marker.label}
-      keyboard={false}
-    />
+    <Suspense
+      // No test id on the stand-in: whoever looks for the map finds it once it takes gestures.
+      fallback={<View style={[styles.frame, props.style]} />}
+    >
+      <Leaflet {...props} />
+    </Suspense>
   );
 }
 
-/** Whether the picture at `url` failed to load (an empty address counts as failed). */
-function usePictureBroken(url: string): boolean {
-  const [broken, setBroken] = useState<{ url: string; failed: boolean }>({ url, failed: false });
-  useEffect(() => {
-    if (!url) return;
-    const probe = new window.Image();
-    probe.onerror = () => setBroken({ url, failed: true });
-    probe.src = url;
-    return () => {
-      probe.onerror = null;
-    };
-  }, [url]);
-  return !url || (broken.url === url && broken.failed);
-}
-
-const cssFill = { width: '100%', height: '100%', background: '#E9E6EE' };
-
-const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#E9E6EE' } });

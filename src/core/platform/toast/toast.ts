@@ -1,9 +1,14 @@
+import { createElement } from 'react';
 import Toast from 'react-native-toast-message';
 
-/** Colours of the short messages at the bottom of the screen (white text on either). */
-export const ToastColors = { info: '#2196F3', error: '#F44336' } as const;
+import type { ToastKind } from './toastColors';
+import { registerToastLayer } from './ToastHost';
+import { ToastLayer } from './ToastLayer';
 
-export type ToastKind = keyof typeof ToastColors;
+export { ToastColors, type ToastKind } from './toastColors';
+
+// Loaded with the first screen that shows toasts: from then on the root draws them.
+registerToastLayer(createElement(ToastLayer));
 
 /** A short message at the bottom of the screen; drawn by the root's toast host. */
 export function showToast(text: string, kind: ToastKind): void {

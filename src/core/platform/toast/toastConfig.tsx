@@ -4,7 +4,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 import { fontStyleFor, StyleTextType } from '@/core/widgets/StyleTextType';
 import { AppColors } from '@/core/widgets/theme';
 
-import { ToastColors, type ToastKind } from './toast';
+import { ToastColors, type ToastKind } from './toastColors';
 
 function coloured(kind: ToastKind) {
   function ColouredToast({ text1 }: ToastConfigParams<unknown>) {

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } fr
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
+import { markStartDrawn } from '@/core/utils/startDrawn';
 import { UserProvider } from '@/core/utils/UserProvider';
 import { InformationButtonWidget } from '@/core/widgets/InformationButtonWidget';
 import { PullRefreshControl } from '@/core/widgets/pullToRefresh/PullRefreshControl';
@@ -67,6 +68,11 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
   useEffect(() => {
     bloc.add(new HomeLoad());
   }, [bloc]);
+  const settled = state instanceof HomeLoadSuccess || state instanceof HomeLoadFailure;
+  // The cards (or the connection panel) are on screen: the other tabs may fetch their code now.
+  useEffect(() => {
+    if (settled) markStartDrawn();
+  }, [settled]);
 
   const openCart = useCallback(() => {
     if (provider.totalItems < 1) void showEmptyCartDialog(EMPTY_CART_BROWSE_MESSAGE);

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { NetworkImage } from '@/core/platform/picture/NetworkImage';
 import { AppColors } from '@/core/widgets/theme';
 
 import { PICTURE_PLACEHOLDER } from './pictureColors';
@@ -62,14 +62,10 @@ export function NetworkPictureWidget({
         />
       ) : (
         <>
-          <Image
-            source={{ uri }}
+          <NetworkImage
+            uri={uri}
             style={StyleSheet.absoluteFill}
             contentFit={contentFit}
-            cachePolicy="memory-disk"
-            transition={150}
-            // The box around it carries the description; the picture itself says nothing more (alt="").
-            accessibilityLabel=""
             onLoad={() => setStatus('loaded')}
             onError={() => setStatus('failed')}
           />
