@@ -30,7 +30,9 @@ import {
   QrExpiredLoadFailure,
   QrNotUsedLoadFailure,
 } from '../bloc/QrState';
+import { QrCountdownWidget } from '../widgets/QrCountdownWidget';
 import { QrPictureWidget } from '../widgets/QrPictureWidget';
+import { useQrPaymentWatch } from './useQrPaymentWatch';
 
 function once(run: () => void): () => void {
   let done = false;
@@ -52,6 +54,7 @@ export function QrPaymentPage({ args }: ScreenProps<'QrPaymentRoute'>) {
   const { idOrder, qrString, isGenerate, onResult } = args;
   const bloc = useScreenBloc(() => sl.get(QrBloc));
   const state = useBlocState(bloc);
+  const secondsLeft = useQrPaymentWatch(bloc, idOrder, state);
   const navigation = useAppNavigation();
   const routeKey = useRoute().key;
   const { leave } = useSystemBackBlock();
@@ -132,6 +135,7 @@ export function QrPaymentPage({ args }: ScreenProps<'QrPaymentRoute'>) {
             color={NOTICE_COLOR}
             type={StyleTextType.bodySemibold}
           />
+          <QrCountdownWidget seconds={secondsLeft} />
           <QrPictureWidget ref={pictureRef} uri={uri} onUnreadable={() => setUri(null)} />
           <ButtonWidget
             label="Descargar"
