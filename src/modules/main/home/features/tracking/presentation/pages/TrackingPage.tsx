@@ -39,6 +39,7 @@ import { OrderViewWidget } from '../widgets/OrderViewWidget';
 import { customerPosition } from './customerPosition';
 import { useBranchLocation } from './useBranchLocation';
 import { useScrollToEnd } from './useScrollToEnd';
+import { useTrackingAutoReload } from './useTrackingAutoReload';
 
 const PULL_REFRESH_DELAY_MS = 2000;
 const SUCCESS_BUTTON_COLOR = '#2EDBC7';
@@ -63,6 +64,7 @@ export function TrackingPage({ args }: ScreenProps<'TrackingRoute'>) {
   const { leave } = useSystemBackBlock();
   const { locationStore, addressStore } = useBranchLocation();
   const [attachScroll, scrollToEnd] = useScrollToEnd();
+  useTrackingAutoReload(bloc, idOrder, state, orderBloc);
 
   const toFirstScreen = useCallback(() => leave(() => navigation.popToTop()), [leave, navigation]);
   const reload = useCallback(() => bloc.add(new GetOrderTrakingEvent(idOrder)), [bloc, idOrder]);
