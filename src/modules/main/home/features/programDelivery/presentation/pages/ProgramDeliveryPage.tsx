@@ -54,6 +54,7 @@ import { OrderSummaryWidget } from '../widgets/OrderSummaryWidget';
 import { SelectionTypePaymentWidget } from '../widgets/SelectionTypePaymentWidget';
 import { SelectTypeDeliveryWidget } from '../widgets/SelectTypeDeliveryWidget';
 import { showQrFailureDialog } from './programDeliveryReactions';
+import { useRememberedBilling } from './useRememberedBilling';
 
 interface Loaded {
   listShedules: readonly ListSchedulesEntity[];
@@ -87,6 +88,7 @@ export function ProgramDeliveryPage(_props: ScreenProps<'ProgramDeliveryRoute'>)
   ]);
   const [payment, setPayment] = useState(PaymentMethod.cash);
   const [facturation, setFacturation] = useState(FacturationEntity.anonymous);
+  useRememberedBilling(bloc, setFacturation);
   const [note] = useState(() => new TextFieldController());
   const [showValidation, setShowValidation] = useState(false);
   // Disabled from the first tap; the Bloc also ignores a confirmation while one is on its way.
