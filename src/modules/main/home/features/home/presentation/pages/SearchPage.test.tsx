@@ -21,7 +21,7 @@ beforeEach(() => {
   sl.registerSingleton(ProductProvider, provider);
   sl.registerFactory(SearchProductBloc, () => new SearchProductBloc());
   mockNav.push.mockReset();
-  renderWithProviders(<SearchPage args={{}} />);
+  renderWithProviders(<SearchPage args={{ intCategorie: 0 }} />);
 });
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
