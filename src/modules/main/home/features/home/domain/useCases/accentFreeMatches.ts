@@ -18,7 +18,10 @@ export function withoutAccents(text: string): string {
  * The products whose name or description contains the query once accents are set aside, in
  * catalogue order. Offered only when the search itself found nothing; an empty query offers nothing.
  */
-export function accentFreeMatches(products: readonly ProductEntity[], query: string): readonly ProductEntity[] {
+export function accentFreeMatches(
+  products: readonly ProductEntity[],
+  query: string,
+): readonly ProductEntity[] {
   const q = withoutAccents(query.trim());
   if (q === '') return [];
   return products.filter(

@@ -15,7 +15,12 @@ export interface SearchFieldWidgetProps {
 }
 
 /** The search screen's editable box: the search box of the home screen plus a button that empties it. */
-export function SearchFieldWidget({ hint = 'Buscar', onChanged, autoFocus, testID = 'search-input' }: SearchFieldWidgetProps) {
+export function SearchFieldWidget({
+  hint = 'Buscar',
+  onChanged,
+  autoFocus,
+  testID = 'search-input',
+}: SearchFieldWidgetProps) {
   const [text, setText] = useState('');
   const change = (next: string) => {
     setText(next);

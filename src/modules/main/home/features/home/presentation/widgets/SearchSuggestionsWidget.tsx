@@ -20,7 +20,12 @@ export function SearchSuggestionsWidget({ products, query, onOpen }: SearchSugge
   if (offered.length === 0) return null;
   return (
     <ScrollView style={styles.list} testID="search-suggestions" keyboardShouldPersistTaps="handled">
-      <TextWidget text="Quizás buscabas" type={StyleTextType.bodyBold} textAlign="left" style={styles.heading} />
+      <TextWidget
+        text="Quizás buscabas"
+        type={StyleTextType.bodyBold}
+        textAlign="left"
+        style={styles.heading}
+      />
       {offered.map((product) => (
         <Pressable
           key={product.id}

@@ -19,7 +19,11 @@ export function QrCountdownWidget({ seconds }: { seconds: number }) {
       accessibilityLabel={text}
       testID="qr-countdown"
     >
-      <TextWidget text={text} color={seconds > 0 ? RUNNING_COLOR : OVER_COLOR} type={StyleTextType.bodySemibold} />
+      <TextWidget
+        text={text}
+        color={seconds > 0 ? RUNNING_COLOR : OVER_COLOR}
+        type={StyleTextType.bodySemibold}
+      />
     </View>
   );
 }

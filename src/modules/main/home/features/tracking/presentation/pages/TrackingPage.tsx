@@ -36,10 +36,11 @@ import {
   TrakingLoadSuccess,
 } from '../bloc/TrackingState';
 import { OrderViewWidget } from '../widgets/OrderViewWidget';
+import { RepeatOrderBarWidget } from '../widgets/RepeatOrderBarWidget';
 import { customerPosition } from './customerPosition';
 import { useBranchLocation } from './useBranchLocation';
 import { useScrollToEnd } from './useScrollToEnd';
-import { useTrackingAutoReload } from './useTrackingAutoReload';
+import { isOrderFinished, useTrackingAutoReload } from './useTrackingAutoReload';
 
 const PULL_REFRESH_DELAY_MS = 2000;
 const SUCCESS_BUTTON_COLOR = '#2EDBC7';
@@ -181,6 +182,9 @@ export function TrackingPage({ args }: ScreenProps<'TrackingRoute'>) {
             testID="tracking-loading"
           />
         </View>
+      )}
+      {state instanceof TrakingLoadSuccess && isOrderFinished(state) && (
+        <RepeatOrderBarWidget idOrder={idOrder} history={orderBloc} />
       )}
     </View>
   );

@@ -13,7 +13,8 @@ import { TrakingLoadSuccess, type TrackingState } from '../bloc/TrackingState';
 
 export const TRACKING_RELOAD_INTERVAL_MS = 30_000;
 
-const finished = (loaded: TrakingLoadSuccess) =>
+/** Delivered or cancelled: nothing more will happen to the order. */
+export const isOrderFinished = (loaded: TrakingLoadSuccess) =>
   loaded.order.orderStatus === OrderStatus.delivered || loaded.order.orderStatus === OrderStatus.cancelled;
 
 /** What the history shows of an order: when it changes here, the history must reload. */
@@ -30,7 +31,7 @@ export function useTrackingAutoReload(
   shown: TrackingState,
   orderBloc: OrderBlocHandle | null,
 ): void {
-  const following = shown instanceof TrakingLoadSuccess && !finished(shown);
+  const following = shown instanceof TrakingLoadSuccess && !isOrderFinished(shown);
   useQuietPolling(() => bloc.add(new QuietReloadOrderEvent(idOrder)), TRACKING_RELOAD_INTERVAL_MS, following);
 
   const seen = useRef<string | null>(null);

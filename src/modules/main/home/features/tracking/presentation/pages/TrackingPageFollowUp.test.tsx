@@ -1,10 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MemoryAppVisibility } from '@/core/platform/visibility/AppVisibility';
 import { setAppVisibilityForTests } from '@/core/platform/visibility/activeAppVisibility';
+import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
+import { StoredKeys } from '@/core/utils/StoredKeys';
 import { sl } from '@/injector/ServiceLocator';
+import { ProductModel } from '@/modules/main/home/features/home/data/models/ProductModel';
+import { product } from '@/modules/main/home/features/home/testing/catalogueFixtures';
+import { OrderRepository } from '@/modules/main/myOrder/domain/repositories/OrderRepository';
+import { OrderBloc } from '@/modules/main/myOrder/presentation/bloc/OrderBloc';
 import { OrderBlocContext } from '@/modules/main/bottomNavigation/presentation/OrderBlocContext';
-import type { OrderBloc } from '@/modules/main/myOrder/presentation/bloc/OrderBloc';
 import { NewOrderEvent } from '@/modules/main/myOrder/presentation/bloc/OrderEvent';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -15,9 +20,8 @@ import { TrackingRepository } from '../../domain/repositories/TrackingRepository
 import { TrackingBloc } from '../bloc/TrackingBloc';
 import { TrackingPage } from './TrackingPage';
 
-jest.mock('@/routes/useAppNavigation', () => ({
-  useAppNavigation: () => ({ push: jest.fn(), pop: jest.fn(), popToTop: jest.fn() }),
-}));
+const mockNav = { push: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), navigate: jest.fn() };
+jest.mock('@/routes/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
 jest.mock('@/routes/RouterContext', () => ({ useAppRouter: () => ({ pushPlainPage: jest.fn() }) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -42,7 +46,24 @@ class ChangingRepository extends TrackingRepository {
   }
 }
 
+/** The history's order calls, answering the order this screen shows. */
+class HistoryRepository extends OrderRepository {
+  readonly asked: number[] = [];
+  async getOrders(): Promise<never> {
+    throw new Error('not used');
+  }
+  async getOneOrders(id: number) {
+    this.asked.push(id);
+    if (repository.answer instanceof Error) throw repository.answer;
+    return repository.answer;
+  }
+  async loginClient(): Promise<never> {
+    throw new Error('not used');
+  }
+}
+
 let repository: ChangingRepository;
+let historyRepository: HistoryRepository;
 let visibility: MemoryAppVisibility;
 const history = { add: jest.fn() };
 const current = () => screen.getByTestId('timeline-step-current');
@@ -65,7 +86,10 @@ beforeEach(() => {
   visibility = new MemoryAppVisibility();
   setAppVisibilityForTests(visibility);
   sl.registerFactory(TrackingBloc, () => new TrackingBloc(repository));
+  historyRepository = new HistoryRepository();
+  sl.registerFactory(OrderBloc, () => new OrderBloc(historyRepository));
   history.add.mockReset();
+  Object.values(mockNav).forEach((f) => f.mockReset());
 });
 afterEach(() => jest.useRealTimers());
 
@@ -117,5 +141,57 @@ describe('the tracking screen following its order', () => {
     screen.unmount();
     await wait(120_000);
     expect(repository.loads).toBe(1);
+  });
+});
+
+describe('"Repetir" on the tracking screen', () => {
+  const withLine = (status: string, orderStatus: string) =>
+    OrderModel.fromJson(
+      orderJson({
+        orderStatus,
+        shipping: shippingJson({ status }),
+        orderDetails: [{ id: 1, productId: 7, productName: 'Majadito', quantity: 3, subtotal: '105.00' }],
+      }),
+    );
+
+  it.each([
+    ['scheduled', inStep('scheduled'), false],
+    ['on its way', inStep('on_the_way'), false],
+    ['delivered', inStep('delivered', 'delivered'), true],
+    ['cancelled', inStep('cancelled', 'cancelled'), true],
+  ])('is offered for a %s order or not', async (_name, shown, offered) => {
+    await open(shown);
+    expect(screen.queryByTestId('tracking-repeat-order') !== null).toBe(offered);
+  });
+
+  it('resolves the order into products as the history does and opens the repeat screen with them', async () => {
+    await PreferencesStore.setString(
+      StoredKeys.listProducts,
+      ProductModel.encode([product({ id: 7, name: 'Majadito' })]),
+    );
+    await open(withLine('delivered', 'delivered'));
+    const button = screen.getByTestId('tracking-repeat-order');
+    // A double tap resolves the order once.
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.getByTestId('tracking-repeat-order')).toBeDisabled();
+    await wait(600);
+    expect(historyRepository.asked).toHaveLength(1);
+    expect(mockNav.navigate).toHaveBeenCalledTimes(1);
+    const [route, args] = mockNav.navigate.mock.calls[0] as [
+      string,
+      { myList: { id: number; quantity: number }[] },
+    ];
+    expect(route).toBe('RepeatRoute');
+    expect(args.myList.map((p) => [p.id, p.quantity])).toEqual([[7, 3]]);
+  });
+
+  it('shows the standard error when none of its products is sold any more', async () => {
+    await PreferencesStore.setString(StoredKeys.listProducts, ProductModel.encode([product({ id: 99 })]));
+    await open(withLine('cancelled', 'cancelled'));
+    fireEvent.press(screen.getByTestId('tracking-repeat-order'));
+    await wait(600);
+    expect(screen.getByTestId('dialog-title')).toBeTruthy();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
   });
 });
