@@ -67,6 +67,7 @@ describe('InjectorContainer.getItSetup', () => {
       'lazy HomeRepository',
       'lazy HomeDataSource',
       'factory ProgramDeliveryBloc',
+      'factory CartCostsBloc',
       'lazy ProgramDeliveryRepository',
       'lazy ProgramDeliveryDataSource',
       'factory AddressBloc',
