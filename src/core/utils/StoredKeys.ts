@@ -18,6 +18,8 @@ export const StoredKeys = {
   phoneNumber: 'PHONENUMBER',
   /** JSON array of the customer's delivery addresses. */
   address: 'ADDRESS',
+  /** JSON object: the bill name and CI/NIT of the customer's last order, with that customer's id. */
+  lastBilling: 'LAST_BILLING',
 
   // Branch parameters (preferences; never removed).
   addressStore: 'address-store',

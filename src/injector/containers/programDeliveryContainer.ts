@@ -7,6 +7,7 @@ import { ProgramDeliveryDataSource } from '@/modules/main/home/features/programD
 import { ProgramDeliveryRepositoryImpl } from '@/modules/main/home/features/programDelivery/data/repositories/ProgramDeliveryRepositoryImpl';
 import { ProgramDeliveryRepository } from '@/modules/main/home/features/programDelivery/domain/repositories/ProgramDeliveryRepository';
 import { ProgramDeliveryBloc } from '@/modules/main/home/features/programDelivery/presentation/bloc/ProgramDeliveryBloc';
+import { CartCostsBloc } from '@/modules/main/home/features/shoppingCart/presentation/bloc/CartCostsBloc';
 import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 
 /** Checkout: its Bloc, repository and data source on the container's client. */
@@ -23,6 +24,8 @@ export function initProgramDeliveryContainer(sl: ServiceLocator): void {
         launchNavigationApp,
       }),
   );
+  // The cart's preview of the checkout's costs, on the checkout's own cost call.
+  sl.registerFactory(CartCostsBloc, () => new CartCostsBloc(sl.get(ProgramDeliveryRepository), ParameterSession));
   sl.registerLazySingleton(
     ProgramDeliveryRepository,
     () => new ProgramDeliveryRepositoryImpl(sl.get(ProgramDeliveryDataSource)),

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
 import { useBlocState } from '@/core/bloc/useBloc';
 import { useProgressListener, when } from '@/core/bloc/useProgressListener';
-import { sessionExpiredDialog, showMessageDialog } from '@/core/utils/dialogs/dialogs';
+import { sessionExpiredDialog } from '@/core/utils/dialogs/dialogs';
 import { UserProvider } from '@/core/utils/UserProvider';
 import { InformationButtonWidget } from '@/core/widgets/InformationButtonWidget';
 import { InformationRefreshWidget } from '@/core/widgets/InformationRefreshWidget';
@@ -16,13 +16,7 @@ import { useAppNavigation } from '@/routes/useAppNavigation';
 
 import type { OrderBloc } from '../bloc/OrderBloc';
 import { GetAllOrderEvent, GetOrderEvent } from '../bloc/OrderEvent';
-import {
-  isRepeatState,
-  RepeatInProgress,
-  RepeatLoadFailure,
-  RepeatLoadSuccess,
-  RepeatProductsFailure,
-} from '../bloc/OrderRepeatState';
+import { isRepeatState, RepeatInProgress } from '../bloc/OrderRepeatState';
 import {
   OrderInitial,
   OrderLoadInProgress,
@@ -32,6 +26,7 @@ import {
   UnauthorisedFailure,
 } from '../bloc/OrderState';
 import { ListHistoryOrdersWidget, PULL_REFRESH_DELAY_MS } from './ListHistoryOrdersWidget';
+import { repeatReactions } from './repeatReactions';
 
 const firstPage = () => new GetAllOrderEvent(new OrderFilter({ page: 1, perPage: 10 }), true);
 
@@ -60,9 +55,7 @@ export function InfiniteListView({ bloc }: { bloc: OrderBloc }) {
       OrdersLoadFailure,
     ],
     reactions: [
-      when(RepeatLoadSuccess, (s) => nav.push('RepeatRoute', { myList: s.products })),
-      when(RepeatLoadFailure, () => void showMessageDialog()),
-      when(RepeatProductsFailure, () => void showMessageDialog()),
+      ...repeatReactions((myList) => nav.push('RepeatRoute', { myList })),
       when(UnauthorisedFailure, () => {
         void user.logOut().then(() => sessionExpiredDialog());
       }),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
@@ -16,7 +16,8 @@ import { PerformSearchEvent } from '../bloc/SearchProductEvent';
 import { SearchEmptyState, SearchLoadedState } from '../bloc/SearchProductState';
 import { emptySearchProduct } from '../widgets/EmptySearchProduct';
 import { SEARCH_ROW_EXTENT, SearchProductWidget } from '../widgets/SearchProductWidget';
-import { SearchWidget } from '../widgets/SearchWidget';
+import { SearchFieldWidget } from '../widgets/SearchFieldWidget';
+import { SearchSuggestionsWidget } from '../widgets/SearchSuggestionsWidget';
 import { ProductProvider } from '../../../shoppingCart/presentation/provider/ProductProvider';
 
 const RULE = 1;
@@ -42,8 +43,12 @@ export function SearchPage(_props: ScreenProps<'SearchRoute'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
+  const [query, setQuery] = useState('');
   const onChanged = useCallback(
-    (text: string) => bloc.add(new PerformSearchEvent(provider.catalogueProducts, text)),
+    (text: string) => {
+      setQuery(text);
+      bloc.add(new PerformSearchEvent(provider.catalogueProducts, text));
+    },
     [bloc, provider],
   );
   const openProduct = useCallback((product: ProductEntity) => nav.push('ProductRoute', { product }), [nav]);
@@ -63,7 +68,12 @@ export function SearchPage(_props: ScreenProps<'SearchRoute'>) {
       />
     );
   } else if (state instanceof SearchEmptyState) {
-    results = <View style={[styles.empty, { height: height / 2 }]}>{emptySearchProduct()}</View>;
+    results = (
+      <>
+        <View style={[styles.empty, { height: height / 2 }]}>{emptySearchProduct()}</View>
+        <SearchSuggestionsWidget products={provider.catalogueProducts} query={query} onOpen={openProduct} />
+      </>
+    );
   } else {
     results = <ActivityIndicator style={styles.progress} color={AppColors.brand} testID="search-loading" />;
   }
@@ -77,7 +87,7 @@ export function SearchPage(_props: ScreenProps<'SearchRoute'>) {
         onLeftIconTap={() => nav.pop()}
       />
       <View style={styles.field}>
-        <SearchWidget hint="Buscar" onChanged={onChanged} autoFocus testID="search-input" />
+        <SearchFieldWidget hint="Buscar" onChanged={onChanged} autoFocus testID="search-input" />
       </View>
       <View style={styles.topRule} />
       <View style={styles.results}>{results}</View>

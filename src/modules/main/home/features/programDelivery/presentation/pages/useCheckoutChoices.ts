@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { TextFieldController } from '@/core/widgets/TextFieldController';
 
@@ -18,7 +18,7 @@ export interface CheckoutChoices {
   payment: PaymentMethod;
   setPayment: (method: PaymentMethod) => void;
   facturation: FacturationEntity;
-  setFacturation: (data: FacturationEntity) => void;
+  setFacturation: Dispatch<SetStateAction<FacturationEntity>>;
   note: TextFieldController;
   /** Whether the schedule field says what is missing (after a pick or a confirmation). */
   showValidation: boolean;

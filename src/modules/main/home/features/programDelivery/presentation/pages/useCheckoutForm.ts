@@ -21,6 +21,7 @@ import { LoadInProgress } from '../bloc/ProgramDeliveryState';
 import { checkoutReactions, type CheckoutLoaded } from './programDeliveryReactions';
 import { useCheckoutChoices, type CheckoutChoices } from './useCheckoutChoices';
 import { useDeliveryDetailTap } from './useDeliveryDetailTap';
+import { useRememberedBilling } from './useRememberedBilling';
 
 /** Everything the checkout screen shows and every action it offers. */
 export interface CheckoutForm extends CheckoutChoices {
@@ -46,6 +47,7 @@ export function useCheckoutForm(
   const orderBloc = useOrderBloc();
   const user = useNotifier(sl.get(UserProvider));
   const choices = useCheckoutChoices();
+  useRememberedBilling(bloc, choices.setFacturation);
   const { tab, picks, payment, facturation, note } = choices;
 
   // The cart's subtotal is read once: the checkout prices what the customer came in with.
@@ -60,7 +62,12 @@ export function useCheckoutForm(
   const [confirming, setConfirming] = useState(false);
 
   const delivery = tab === 0;
-  const amounts = checkoutAmounts({ subtotal, shipping: loaded.shipping, discountRate: loaded.discountRate, delivery });
+  const amounts = checkoutAmounts({
+    subtotal,
+    shipping: loaded.shipping,
+    discountRate: loaded.discountRate,
+    delivery,
+  });
   const onDetailTap = useDeliveryDetailTap(bloc, delivery);
 
   /** Leaves checkout (and the page it opened) for the order's tracking, on the root router. */

@@ -3,6 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import { setGalleryForTests } from '@/core/platform/gallery/activeGallery';
 import { MemoryGallery, type SaveOutcome } from '@/core/platform/gallery/Gallery';
+import { MemoryAppVisibility } from '@/core/platform/visibility/AppVisibility';
+import { setAppVisibilityForTests } from '@/core/platform/visibility/activeAppVisibility';
 import { sl } from '@/injector/ServiceLocator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -122,5 +124,62 @@ describe('QrPaymentPage', () => {
     expect(mockNav.closeFrom).toHaveBeenCalledWith('qr-route');
     expect(onResult).toHaveBeenCalledTimes(1);
     expect(onResult).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('QrPaymentPage while it stays open', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 11, 21, 10, 0, 0) });
+    setAppVisibilityForTests(new MemoryAppVisibility());
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('counts down and, once the bank says paid, opens the success screen without a tap', async () => {
+    StatusRepository.answer = 1;
+    const check = jest.spyOn(StatusRepository.prototype, 'checkStatusQrEvent');
+    open(PNG);
+    expect(screen.getByTestId('qr-countdown')).toHaveTextContent('Expira en 15:00');
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(check).toHaveBeenCalledTimes(1);
+    // An unpaid quiet check shows nothing: no overlay, no dialog.
+    expect(screen.queryByTestId('dialog-title')).toBeNull();
+    expect(screen.getByTestId('qr-confirm')).toBeEnabled();
+    expect(screen.getByTestId('qr-countdown')).toHaveTextContent('Expira en 14:50');
+
+    StatusRepository.answer = new Error('offline');
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(screen.queryByTestId('dialog-title')).toBeNull();
+
+    StatusRepository.answer = 2;
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(mockNav.push).toHaveBeenCalledWith('SuccessRoute', expect.objectContaining({ title: '¡Excelente!' }));
+    // Paid: no more checks.
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(check).toHaveBeenCalledTimes(3);
+    expect(mockNav.push).toHaveBeenCalledTimes(1);
+    check.mockRestore();
+  });
+
+  it('at the end of its 15 minutes shows the expired dialog once and stops asking', async () => {
+    StatusRepository.answer = 1;
+    const check = jest.spyOn(StatusRepository.prototype, 'checkStatusQrEvent');
+    open(PNG);
+    await act(() => jest.advanceTimersByTimeAsync(15 * 60_000));
+    expect(screen.getByTestId('qr-countdown')).toHaveTextContent('Qr expirado');
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Qr Expirado');
+    const asked = check.mock.calls.length;
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(check).toHaveBeenCalledTimes(asked);
+    check.mockRestore();
+  });
+
+  it('stops asking once the screen is closed', async () => {
+    const check = jest.spyOn(StatusRepository.prototype, 'checkStatusQrEvent');
+    StatusRepository.answer = 1;
+    open(PNG);
+    screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(check).not.toHaveBeenCalled();
+    check.mockRestore();
   });
 });

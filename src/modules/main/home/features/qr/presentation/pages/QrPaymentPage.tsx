@@ -19,9 +19,11 @@ import { qrImageUri } from '../../domain/utils/qrImageUri';
 import { QrBloc } from '../bloc/QrBloc';
 import { CheckStatusQrEvent } from '../bloc/QrEvent';
 import { LoadInProgress } from '../bloc/QrState';
+import { QrCountdownWidget } from '../widgets/QrCountdownWidget';
 import { QrPictureWidget } from '../widgets/QrPictureWidget';
 import { qrPaymentReactions } from './qrPaymentReactions';
 import { useQrGallerySave } from './useQrGallerySave';
+import { useQrPaymentWatch } from './useQrPaymentWatch';
 
 function once(run: () => void): () => void {
   let done = false;
@@ -40,6 +42,7 @@ export function QrPaymentPage({ args }: ScreenProps<'QrPaymentRoute'>) {
   const { idOrder, qrString, isGenerate, onResult } = args;
   const bloc = useScreenBloc(() => sl.get(QrBloc));
   const state = useBlocState(bloc);
+  const secondsLeft = useQrPaymentWatch(bloc, idOrder, state);
   const navigation = useAppNavigation();
   const self = useRemoveSelf();
   const { leave } = useSystemBackBlock();
@@ -84,6 +87,7 @@ export function QrPaymentPage({ args }: ScreenProps<'QrPaymentRoute'>) {
             color={NOTICE_COLOR}
             type={StyleTextType.bodySemibold}
           />
+          <QrCountdownWidget seconds={secondsLeft} />
           <QrPictureWidget ref={pictureRef} uri={uri} onUnreadable={() => setUri(null)} />
           <ButtonWidget
             label="Descargar"

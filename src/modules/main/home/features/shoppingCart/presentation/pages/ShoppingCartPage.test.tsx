@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { UserProvider } from '@/core/utils/UserProvider';
 import { sl } from '@/injector/ServiceLocator';
 import { product } from '@/modules/main/home/features/home/testing/catalogueFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -29,6 +30,7 @@ function cartWith(quantities: Record<number, number>) {
 
 beforeEach(async () => {
   sl.reset();
+  sl.registerSingleton(UserProvider, new UserProvider());
   mockNav.push.mockReset();
   await AsyncStorage.clear();
 });

@@ -20,6 +20,7 @@ import { useAppNavigation } from '@/routes/useAppNavigation';
 
 import { ProductProvider } from '../provider/ProductProvider';
 import { useCartSelection } from '../provider/useCartSelection';
+import { CartCostsWidget } from '../widgets/CartCostsWidget';
 import { ItemShoppingCartWidget } from '../widgets/ItemShoppingCartWidget';
 import type { SwipePane } from '../widgets/SwipePane';
 import type { ScreenProps } from '@/routes/RouteArgs';
@@ -150,6 +151,7 @@ export function ShoppingCartPage(_props: ScreenProps<'ShoppingCartRoute'>) {
           <TextWidget text="SubTotal:" type={StyleTextType.bodyBold} />
           <CartSubtotalText />
         </View>
+        <CartCostsWidget />
         <View style={styles.gap} />
         <ButtonWidget onTap={programOrder} label="Programar Pedido" testID="cart-program-order" />
       </View>

@@ -11,6 +11,7 @@ import {
   ConfirmationCancelOrderEvent,
   GetOrderTrakingEvent,
   GetQrPaymentEvent,
+  QuietReloadOrderEvent,
 } from './TrackingEvent';
 import {
   CancelFailure,
@@ -190,5 +191,78 @@ describe('TrackingBloc actions', () => {
 
     await statesAfter(bloc, (b) => b.add(event()), 500);
     expect(repository.calls).toEqual([call, call]);
+  });
+});
+
+describe('TrackingBloc reloading quietly', () => {
+  /** A Bloc that already shows `first`, then answers each further load from `next`. */
+  async function showing(first: OrderEntity, next: Answer<OrderEntity>) {
+    let answer: Answer<OrderEntity> = async () => first;
+    const repository = new FakeTrackingRepository({ order: () => answer() });
+    const bloc = new TrackingBloc(repository);
+    await statesAfter(bloc, (b) => b.add(new GetOrderTrakingEvent(42)));
+    answer = next;
+    return { bloc, repository };
+  }
+
+  it.each([
+    ['a new shipping status shows without a progress state', async () => cashIn('ready'), [TrakingLoadSuccess]],
+    ['a failed reload changes nothing', fail<OrderEntity>(), []],
+    // The pending dialog was shown with the first load; a reload every 30 s must not repeat it.
+    ['a still pending QR does not ask again', async () => qrOrder('PENDING'), [TrakingLoadSuccess]],
+  ])('%s', async (_name, next, expected) => {
+    const { bloc } = await showing(cashIn('scheduled'), next);
+    const states = await statesAfter(bloc, (b) => b.add(new QuietReloadOrderEvent(42)));
+    expect(kinds(states)).toEqual(expected);
+    if (expected.length) expect((states[0] as TrakingLoadSuccess).order).toEqual(await next());
+  });
+
+  it('asks once at a time and never over a cancellation that runs', async () => {
+    let release: (o: OrderEntity) => void = () => undefined;
+    const { bloc, repository } = await showing(
+      cashIn('scheduled'),
+      () => new Promise<OrderEntity>((resolve) => (release = resolve)),
+    );
+    const first = await statesAfter(bloc, (b) => {
+      b.add(new QuietReloadOrderEvent(42));
+      b.add(new QuietReloadOrderEvent(42));
+    });
+    expect(first).toEqual([]);
+    expect(repository.calls).toEqual(['order 42', 'order 42']);
+
+    // The cancellation starts while the reload is out: its answer must not replace the progress state.
+    const during = await statesAfter(bloc, (b) => {
+      b.add(new CancelOrderEvent(42));
+      release(cashIn('ready'));
+      b.add(new QuietReloadOrderEvent(42));
+    });
+    expect(kinds(during)).toEqual([LoadInProgress]);
+    expect(repository.calls).toEqual(['order 42', 'order 42', 'cancel 42']);
+  });
+
+  it.each([
+    ['nothing loaded yet', async (bloc: TrackingBloc) => void bloc],
+    [
+      'the failure panel',
+      async (bloc: TrackingBloc, repository: { failNext: () => void }) => {
+        repository.failNext();
+        await statesAfter(bloc, (b) => b.add(new GetOrderTrakingEvent(42)));
+      },
+    ],
+  ])('asks nothing over %s', async (_name, before) => {
+    let failing = false;
+    const repository = new FakeTrackingRepository({
+      order: async () => {
+        if (failing) throw offline();
+        return cashIn('ready');
+      },
+    });
+    const bloc = new TrackingBloc(repository);
+    await before(bloc, { failNext: () => (failing = true) });
+    failing = false;
+    const calls = repository.calls.length;
+    const states = await statesAfter(bloc, (b) => b.add(new QuietReloadOrderEvent(42)));
+    expect(states).toEqual([]);
+    expect(repository.calls).toHaveLength(calls);
   });
 });

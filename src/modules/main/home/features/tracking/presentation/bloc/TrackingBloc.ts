@@ -8,6 +8,7 @@ import {
   ConfirmationCancelOrderEvent,
   GetOrderTrakingEvent,
   GetQrPaymentEvent,
+  QuietReloadOrderEvent,
   type TrackingEvent,
 } from './TrackingEvent';
 import {
@@ -34,10 +35,12 @@ export class TrackingBloc extends Bloc<TrackingEvent, TrackingState> {
   // Cancelling and regenerating write on the server: one at a time. A second QR would void the
   // first while the customer may already be paying it.
   private acting = false;
+  private quietReloading = false;
 
   constructor(private readonly repository: TrackingRepository) {
     super(new TrackingInitial());
     this.on(GetOrderTrakingEvent, (event, emit) => this.getOneOrder(event, emit));
+    this.on(QuietReloadOrderEvent, (event, emit) => this.quietReload(event, emit));
     this.on(ConfirmationCancelOrderEvent, (event, emit) => emit(new ConfirmationCancelOrder(event.idOrder)));
     this.on(CancelOrderEvent, (event, emit) =>
       this.singleFlight(
@@ -78,6 +81,27 @@ export class TrackingBloc extends Bloc<TrackingEvent, TrackingState> {
     }
     emit(loaded);
     if (loaded.qrPending) emit(new InitPaymentFailure());
+  }
+
+  /**
+   * Reloads the shown order without a progress state. Only over a shown order and while nothing
+   * else runs: an answer landing during a cancellation would wake its buttons; the pending-QR
+   * dialog is not repeated, the customer has seen it.
+   */
+  private async quietReload(event: QuietReloadOrderEvent, emit: Emit): Promise<void> {
+    if (this.quietReloading || this.acting || !(this.state instanceof TrakingLoadSuccess)) return;
+    this.quietReloading = true;
+    try {
+      const order = await this.repository.getOneOrders(event.idOrder);
+      if (this.acting || !(this.state instanceof TrakingLoadSuccess)) return;
+      emit(
+        new TrakingLoadSuccess(order, shippingStatusIndex(order.shipping.status), productCount(order), isQrPending(order)),
+      );
+    } catch {
+      // Nothing changes on screen; the next reload tries again.
+    } finally {
+      this.quietReloading = false;
+    }
   }
 
   /** Runs one server action with its progress state, its 500 ms wait and its outcome. */

@@ -16,3 +16,5 @@ export class ConfirmationCancelOrderEvent extends OrderEvent {}
 export class CancelOrderEvent extends OrderEvent {}
 /** "Regenerar Qr" was pressed. */
 export class GetQrPaymentEvent extends OrderEvent {}
+/** The screen reloads the order by itself: no progress state, and a failure leaves the shown order. */
+export class QuietReloadOrderEvent extends OrderEvent {}

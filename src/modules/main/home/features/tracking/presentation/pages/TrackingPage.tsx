@@ -9,6 +9,8 @@ import type { ScreenProps } from '@/routes/RouteArgs';
 
 import { OrderLoadFailure, TrakingLoadSuccess } from '../bloc/TrackingState';
 import { OrderViewWidget } from '../widgets/OrderViewWidget';
+import { RepeatOrderBarWidget } from '../widgets/RepeatOrderBarWidget';
+import { isOrderFinished } from './useTrackingAutoReload';
 import { useTrackingOrder } from './useTrackingOrder';
 
 /** One order: when it comes, how far it is, what it costs, where it goes; cancel or pay it again. */
@@ -32,7 +34,11 @@ export function TrackingPage({ args }: ScreenProps<'TrackingRoute'>) {
           addressStore={tracking.addressStore}
           scrollRef={tracking.attachScroll}
           refreshControl={
-            <PullRefreshControl refreshing={tracking.pulling} onRefresh={tracking.onPull} testID="tracking-refresh" />
+            <PullRefreshControl
+              refreshing={tracking.pulling}
+              onRefresh={tracking.onPull}
+              testID="tracking-refresh"
+            />
           }
           bloc={tracking.bloc}
           onOpenMap={() => tracking.openMap(state)}
@@ -49,6 +55,9 @@ export function TrackingPage({ args }: ScreenProps<'TrackingRoute'>) {
             testID="tracking-loading"
           />
         </View>
+      )}
+      {state instanceof TrakingLoadSuccess && isOrderFinished(state) && (
+        <RepeatOrderBarWidget idOrder={idOrder} history={tracking.orderBloc} />
       )}
     </View>
   );

@@ -26,6 +26,7 @@ import { customerPosition } from './customerPosition';
 import { trackingReactions } from './trackingReactions';
 import { useBranchLocation } from './useBranchLocation';
 import { useScrollToEnd } from './useScrollToEnd';
+import { useTrackingAutoReload } from './useTrackingAutoReload';
 
 const PULL_REFRESH_DELAY_MS = 2000;
 
@@ -48,6 +49,7 @@ export function useTrackingOrder(idOrder: number) {
   const { leave } = useSystemBackBlock();
   const { locationStore, addressStore } = useBranchLocation();
   const [attachScroll, scrollToEnd] = useScrollToEnd();
+  useTrackingAutoReload(bloc, idOrder, state, orderBloc);
 
   const toFirstScreen = useCallback(() => leave(() => navigation.popToTop()), [leave, navigation]);
   const reload = useCallback(() => bloc.add(new GetOrderTrakingEvent(idOrder)), [bloc, idOrder]);
@@ -90,6 +92,7 @@ export function useTrackingOrder(idOrder: number) {
   return {
     bloc,
     state,
+    orderBloc,
     busy: latest instanceof LoadInProgress,
     addressStore,
     attachScroll,
