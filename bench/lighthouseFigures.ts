@@ -32,23 +32,40 @@ function runLighthouse(url: string): Promise<Audit> {
   return new Promise<Audit>((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [LIGHTHOUSE_CLI, url, '--only-categories=performance', '--output=json', `--output-path=${report}`, '--quiet', `--chrome-flags=${flags}`],
-      { env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' }, stdio: ['ignore', 'ignore', 'pipe'] },
+      [
+        LIGHTHOUSE_CLI,
+        url,
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${report}`,
+        '--quiet',
+        `--chrome-flags=${flags}`,
+      ],
+      {
+        env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
+        stdio: ['ignore', 'ignore', 'pipe'],
+      },
     );
     let errors = '';
     child.stderr.on('data', (d) => (errors += d));
     child.on('close', (code) => {
       try {
-        if (code !== 0 || !existsSync(report)) throw new Error(`lighthouse failed (${code}): ${errors.slice(-500)}`);
+        if (code !== 0 || !existsSync(report))
+          throw new Error(`lighthouse failed (${code}): ${errors.slice(-500)}`);
         const lhr = JSON.parse(readFileSync(report, 'utf8')) as {
           categories: { performance: { score: number } };
           audits: Record<string, { numericValue: number }>;
         };
+        const audit = (id: string) => {
+          const found = lhr.audits[id];
+          if (!found) throw new Error(`lighthouse reported no ${id}`);
+          return found.numericValue;
+        };
         resolve({
           score: lhr.categories.performance.score * 100,
-          lcp: lhr.audits['largest-contentful-paint'].numericValue,
-          tbt: lhr.audits['total-blocking-time'].numericValue,
-          speedIndex: lhr.audits['speed-index'].numericValue,
+          lcp: audit('largest-contentful-paint'),
+          tbt: audit('total-blocking-time'),
+          speedIndex: audit('speed-index'),
         });
       } catch (e) {
         reject(e instanceof Error ? e : new Error(String(e)));
@@ -74,11 +91,19 @@ export async function lighthouseFigures(appUrl: string, blankUrl: string, runs =
       blank.push(await runLighthouse(blankUrl));
     }
   } catch (e) {
-    console.log(`lighthouse could not run; its figures are skipped (${e instanceof Error ? e.message : String(e)})`);
+    console.log(
+      `lighthouse could not run; its figures are skipped (${e instanceof Error ? e.message : String(e)})`,
+    );
     return;
   }
   const pick = (list: Audit[], key: keyof Audit) => median(list.map((a) => a[key]));
-  line('performance score (higher is better)', pick(app, 'score'), 'pts', 'blank template', pick(blank, 'score'));
+  line(
+    'performance score (higher is better)',
+    pick(app, 'score'),
+    'pts',
+    'blank template',
+    pick(blank, 'score'),
+  );
   line('largest contentful paint', pick(app, 'lcp'), 'ms', 'blank template', pick(blank, 'lcp'));
   line('total blocking time', pick(app, 'tbt'), 'ms', 'blank template', pick(blank, 'tbt'));
   line('speed index', pick(app, 'speedIndex'), 'ms', 'blank template', pick(blank, 'speedIndex'));

@@ -9,7 +9,8 @@ async function call<T>(url: string, init: RequestInit & { token?: string } = {})
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (init.token) headers.authorization = `Bearer ${init.token}`;
   const res = await fetch(url, { ...init, headers });
-  if (!res.ok) throw new Error(`${init.method ?? 'GET'} ${new URL(url).pathname}: ${res.status} ${await res.text()}`);
+  if (!res.ok)
+    throw new Error(`${init.method ?? 'GET'} ${new URL(url).pathname}: ${res.status} ${await res.text()}`);
   return (await res.json()) as T;
 }
 
@@ -32,13 +33,16 @@ export async function seedOrders(base: string, total: number): Promise<number> {
     method: 'POST',
     body: JSON.stringify({ username: DEMO.email, password: DEMO.password }),
   });
-  const days = await call<{ shifts: { id: number; status: string }[] }[]>(`${base}/api/shift/in-ten-days`, { token });
+  const days = await call<{ shifts: { id: number; status: string }[] }[]>(`${base}/api/shift/in-ten-days`, {
+    token,
+  });
   const shifts = days.flatMap((d) => d.shifts).filter((s) => s.status === 'available');
   const catalogue = await call<{ data: { id: number; name: string; price: string; status: string }[] }>(
     `${base}/api/product`,
     { token },
   );
-  const product = catalogue.data.find((p) => p.status === 'active')!;
+  const product = catalogue.data.find((p) => p.status === 'active');
+  if (!product || shifts.length === 0) throw new Error('the bench back-end has no product or shift to order');
   const have = await orderCount(base, token);
   for (let i = have; i < total; i++) {
     const placed = await call<{ data: { id: number } }>(`${base}/api/orders`, {
@@ -47,8 +51,10 @@ export async function seedOrders(base: string, total: number): Promise<number> {
       body: JSON.stringify({
         deliveryType: 'local',
         paymentMethod: 'cash',
-        shiftId: shifts[i % shifts.length].id,
-        shoppingCartItems: [{ productId: product.id, productName: product.name, currentPrice: product.price, quantity: 1 }],
+        shiftId: shifts[i % shifts.length]?.id,
+        shoppingCartItems: [
+          { productId: product.id, productName: product.name, currentPrice: product.price, quantity: 1 },
+        ],
         billName: 'Cliente de prueba',
         nit: '1234567',
         note: '',

@@ -43,14 +43,14 @@ describe('before sending', () => {
   it('sends no Authorization header while no token is stored', async () => {
     server.route({ 'GET /api/branch': json(200, {}) });
     await client.get('/api/branch');
-    expect(server.requests[0].headers.authorization).toBeUndefined();
+    expect(server.request(0).headers.authorization).toBeUndefined();
   });
 
   it('adds the stored token as a bearer', async () => {
     await storeTokens('access-1', 'refresh-1');
     server.route({ 'GET /api/branch': json(200, {}) });
     await client.get('/api/branch');
-    expect(server.requests[0].headers.authorization).toBe('Bearer access-1');
+    expect(server.request(0).headers.authorization).toBe('Bearer access-1');
   });
 
   it("keeps a caller's own Authorization header even with a token stored", async () => {
@@ -61,7 +61,7 @@ describe('before sending', () => {
       {},
       { options: { headers: { Authorization: 'Bearer rp' } } },
     );
-    expect(server.requests[0].headers.authorization).toBe('Bearer rp');
+    expect(server.request(0).headers.authorization).toBe('Bearer rp');
   });
 });
 
@@ -75,7 +75,7 @@ describe('on a 401', () => {
     await expect(client.post('/api/orders', { n: 1 })).resolves.toEqual({ data: { id: 9 } });
     expect(await tokens()).toEqual(['access-2', 'refresh-2']);
 
-    const [first, refresh, repeat] = server.requests;
+    const [first, refresh, repeat] = [server.request(0), server.request(1), server.request(2)];
     expect(refresh.headers.authorization).toBe('Bearer refresh-1');
     expect(refresh.body).toBe('');
     expect([repeat.method, repeat.url, repeat.body]).toEqual([first.method, first.url, first.body]);

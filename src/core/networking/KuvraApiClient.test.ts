@@ -45,7 +45,7 @@ describe('verbs', () => {
       queryParameters: { page: '2', q: 'a b&c' },
     });
     expect(body).toEqual({ data: { items: [1, 2] }, total: 2 });
-    expect(server.requests[0].url).toBe('/api/orders/7?page=2&q=a+b%26c');
+    expect(server.request(0).url).toBe('/api/orders/7?page=2&q=a+b%26c');
   });
 
   it('posts and patches JSON bodies; patch adds its own headers', async () => {
@@ -57,7 +57,7 @@ describe('verbs', () => {
       { p: 'x' },
       { options: { headers: { 'X-Extra': 'yes' } } },
     );
-    const [post, patch] = server.requests;
+    const [post, patch] = [server.request(0), server.request(1)];
     expect([post.method, post.headers['content-type'], JSON.parse(post.body)]).toEqual([
       'POST',
       'application/json',

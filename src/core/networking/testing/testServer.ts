@@ -29,6 +29,13 @@ export class TestServer {
     return new Promise((resolve) => this.server.close(() => resolve()));
   }
 
+  /** The request received in position `index`; a test that expected more requests fails here. */
+  request(index: number): RecordedRequest {
+    const found = this.requests[index];
+    if (!found) throw new Error(`request ${index} never arrived (${this.requests.length} did)`);
+    return found;
+  }
+
   /** Replaces every route; keys are "METHOD /path". */
   route(routes: Record<string, Handler>): void {
     this.routes = new Map(Object.entries(routes));
