@@ -22,6 +22,7 @@ import {
 import {
   GenerationQRFailure,
   LoadInProgress,
+  NoInternetHttpConnection,
   OrderPaymentLoadSuccess,
   ProgramDeliveryException,
   ProgramDeliveryLoadFailure,
@@ -254,6 +255,8 @@ describe('placing the order', () => {
       ProgramDeliveryException,
     ]),
     ['another key', new BaseApiException('order_closed', 'x'), ProgramDeliveryLoadFailure],
+    ['no connection', new BaseApiException('dio_offline', 'No Internet'), NoInternetHttpConnection],
+    ['a time-out', new BaseApiException('dio_receive_timeout', 'x'), NoInternetHttpConnection],
     ['a non-API error', new TypeError('bad answer'), ProgramDeliveryLoadFailure],
   ])('a refusal %s leaves the cart alone', async (_, error, state) => {
     const { bloc, cart } = given({ registered: error });
