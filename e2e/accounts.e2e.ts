@@ -18,6 +18,8 @@ const CREDENTIALS_TITLE = 'Error de inicio de sesión';
 const CREDENTIALS_MESSAGE =
   'Lo sentimos, no se puede Iniciar sesión con las credenciales proporcionadas.\n\n' +
   'Por favor, verifica que el correo electrónico y la contraseña estén escritos correctamente.';
+const CONNECTION_TITLE = 'Error de Conexión';
+const CONNECTION_MESSAGE = 'Por favor verifique su conexión a internet\ny vuelve a intentarlo.';
 
 // Asking for the two fixtures here blocks off-machine requests and records page errors from the
 // very first request of every journey; each journey then ends with both lists empty.
@@ -119,6 +121,23 @@ test('a wrong password shows the credentials dialog and keeps the form', async (
 
   // The customer corrects the password and gets in.
   await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  await expectSelectedTab(page, 'Cuenta');
+});
+
+test('signing in without a connection says so, not that the password is wrong', async ({ page }) => {
+  await openApp(page);
+  await openLoginFromAccountTab(page);
+
+  // The sign-in never reaches the server.
+  await page.route('**/api/auth/sigin', (route) => route.abort('internetdisconnected'));
+  await submitLogin(page, DEMO.email, DEMO.password);
+  await acceptDialog(page, CONNECTION_TITLE, CONNECTION_MESSAGE);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('login-email')).toHaveValue(DEMO.email);
+
+  // Back online, the same form signs in.
+  await page.unroute('**/api/auth/sigin');
   await page.getByTestId('login-submit').click();
   await expectSelectedTab(page, 'Cuenta');
 });

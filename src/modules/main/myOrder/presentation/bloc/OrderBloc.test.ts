@@ -4,6 +4,7 @@ import { ProductModel } from '@/modules/main/home/features/home/data/models/Prod
 import { product } from '@/modules/main/home/features/home/testing/catalogueFixtures';
 import { OrderFilter } from '@/modules/main/home/features/tracking/domain/entities/OrderFilter';
 import { blocTest, statesAfter } from '@/test/blocTest';
+import { recordWarnings } from '@/test/recordWarnings';
 
 import { FakeOrderRepository, order, orders } from '../../testing/FakeOrderRepository';
 import { OrderBloc } from './OrderBloc';
@@ -61,6 +62,8 @@ async function showing(
 const ids = (state: unknown) => (state as OrdersLoadSuccess).orders.map((o) => o.id);
 const last = <T>(states: T[]) => states[states.length - 1];
 
+const warnings = recordWarnings();
+
 describe('OrderBloc history', () => {
   it.each([
     {
@@ -70,13 +73,18 @@ describe('OrderBloc history', () => {
       shown: [7, 5, 3],
     },
     { name: 'an empty first page', pages: {}, expect: [OrderLoadInProgress, OrdersHistoryEmpty] },
-    { name: 'a failure', pages: { 1: offline() }, expect: [OrderLoadInProgress, OrdersLoadFailure] },
+    {
+      name: 'a failure',
+      pages: { 1: offline() },
+      expect: [OrderLoadInProgress, OrdersLoadFailure],
+      logged: ['Order history failed: BaseApiException (dio_connection_error)'],
+    },
     {
       name: 'a refused session',
       pages: { 1: refused() },
       expect: [OrderLoadInProgress, UnauthorisedFailure],
     },
-  ])('a refresh given $name', async ({ pages, expect: expected, shown }) => {
+  ])('a refresh given $name', async ({ pages, expect: expected, shown, logged = [] }) => {
     const { bloc } = setup(pages);
     await blocTest({
       build: () => bloc,
@@ -90,6 +98,7 @@ describe('OrderBloc history', () => {
         }
       },
     });
+    expect(warnings.lines()).toEqual(logged);
   });
 
   it('stores the anonymous tokens, access then refresh, after a refused session', async () => {
@@ -108,6 +117,9 @@ describe('OrderBloc history', () => {
       waitMs: 1,
       expect: [OrderLoadInProgress, OrdersLoadFailure],
     });
+    expect(warnings.lines()).toEqual([
+      'Anonymous sign-in after a refused session failed: BaseApiException (dio_connection_error)',
+    ]);
   });
 
   it.each([
@@ -141,6 +153,7 @@ describe('OrderBloc history', () => {
       waitMs: 1,
       expect: [OrdersLoadFailure],
     });
+    expect(warnings.lines()).toEqual(['Order history failed: BaseApiException (dio_connection_error)']);
   });
 
   it('asks for a page once when the end of the list is signalled twice at once', async () => {
@@ -241,13 +254,19 @@ describe('OrderBloc repeat, first step', () => {
       given: { one: order(9, { orderDetails: null }) },
       expect: [RepeatInProgress, RepeatLoadFailure],
     },
-    { name: 'a failed call', given: { one: offline() }, expect: [RepeatInProgress, RepeatLoadFailure] },
+    {
+      name: 'a failed call',
+      given: { one: offline() },
+      expect: [RepeatInProgress, RepeatLoadFailure],
+      logged: ['Reading the order to repeat failed: BaseApiException (dio_connection_error)'],
+    },
     {
       name: 'no stored catalogue',
       given: { one: order(9, { orderDetails: lines([1, 2]) }), catalogue: null },
       expect: [RepeatInProgress, RepeatLoadFailure],
+      logged: ['Reading the order to repeat failed: FormatException'],
     },
-  ])('step one given $name', async ({ given, expect: expected, products }) => {
+  ])('step one given $name', async ({ given, expect: expected, products, logged = [] }) => {
     const { bloc, repository } = setup({}, 'catalogue' in given ? given.catalogue : catalogue);
     repository.one = given.one;
     await blocTest({
@@ -262,6 +281,7 @@ describe('OrderBloc repeat, first step', () => {
         }
       },
     });
+    expect(warnings.lines()).toEqual(logged);
   });
 
   it('reads the order once when "Repetir" is tapped twice', async () => {

@@ -4,6 +4,7 @@ import { BaseApiException } from '@/core/networking/BaseApiException';
 import { MemoryCredentialStore } from '@/core/platform/credentials/CredentialStore';
 import { setCredentialStoreForTests } from '@/core/platform/credentials/credentials';
 import { renderApp, settle } from '@/routes/testing/navigationTestKit';
+import { recordWarnings } from '@/test/recordWarnings';
 
 import { FakeOrderRepository, order, orders } from '../../testing/FakeOrderRepository';
 import { MyOrderPage } from './MyOrderPage';
@@ -39,6 +40,8 @@ function scrollToEnd() {
     },
   });
 }
+
+const warnings = recordWarnings();
 
 describe('MyOrderPage', () => {
   it('shows seven orders without a progress row and asks for no further page', async () => {
@@ -80,15 +83,17 @@ describe('MyOrderPage', () => {
   });
 
   it.each([
-    ['an empty history', {}, 'information-refresh'],
+    ['an empty history', {}, 'information-refresh', []],
     [
       'a failed load',
       { 1: new BaseApiException('dio_connection_error', 'x') },
       'information-connection-error',
+      ['Order history failed: BaseApiException (dio_connection_error)'],
     ],
-  ])('shows its panel for %s', async (_name, pages, panel) => {
+  ])('shows its panel for %s', async (_name, pages, panel, logged) => {
     await openHistory(new FakeOrderRepository(pages));
     expect(screen.getByTestId(panel)).toBeTruthy();
+    expect(warnings.lines()).toEqual(logged);
   });
 
   it('signs the customer out and says the session expired when it is refused', async () => {

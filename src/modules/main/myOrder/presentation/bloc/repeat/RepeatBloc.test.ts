@@ -3,6 +3,7 @@ import { ProductModel } from '@/modules/main/home/features/home/data/models/Prod
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 import { product } from '@/modules/main/home/features/home/testing/catalogueFixtures';
 import { blocTest } from '@/test/blocTest';
+import { recordWarnings } from '@/test/recordWarnings';
 
 import { RepeatBloc } from './RepeatBloc';
 import { SaveRepeatEvent } from './RepeatEvent';
@@ -56,6 +57,8 @@ const catalogue = () => {
   ]);
 };
 
+const warnings = recordWarnings();
+
 describe('RepeatBloc', () => {
   it("fills the cart with the products on sale at today's prices, and the stored catalogue with only their quantities", async () => {
     const { bloc, carts, storedQuantities } = setup(catalogue());
@@ -79,13 +82,19 @@ describe('RepeatBloc', () => {
       stored: catalogue(),
       expect: [RepeatLoadInProgress, RepeatNothingAvailable],
     },
-    { name: 'no stored catalogue', stored: null, expect: [RepeatLoadInProgress, RepeatLoadFailure] },
+    {
+      name: 'no stored catalogue',
+      stored: null,
+      expect: [RepeatLoadInProgress, RepeatLoadFailure],
+      logged: ['Repeating the order failed: FormatException'],
+    },
     {
       name: 'an unreadable catalogue',
       stored: '{"broken"',
       expect: [RepeatLoadInProgress, RepeatLoadFailure],
+      logged: ['Repeating the order failed: FormatException'],
     },
-  ])('leaves the cart and the stored catalogue alone given $name', async ({ stored, expect: expected }) => {
+  ])('leaves the cart and the stored catalogue alone given $name', async ({ stored, expect: expected, logged = [] }) => {
     const { bloc, carts, storedText } = setup(stored);
     await blocTest({
       build: () => bloc,
@@ -94,6 +103,7 @@ describe('RepeatBloc', () => {
     });
     expect(carts).toEqual([]);
     expect(storedText()).toBe(stored);
+    expect(warnings.lines()).toEqual(logged);
   });
 
   it('makes one cart line of a product listed twice', async () => {

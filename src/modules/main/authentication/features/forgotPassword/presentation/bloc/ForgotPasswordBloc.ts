@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { BaseApiException } from '@/core/networking/BaseApiException';
+import { isConnectionFailure } from '@/core/networking/isConnectionFailure';
 
 import type { ForgotPasswordRepository } from '../../domain/repositories/ForgotPasswordRepository';
 import { ForgotPasswordEvent, ResetPasswordWithEmailEvent } from './ForgotPasswordEvent';
@@ -25,7 +26,11 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
         await wait(SUCCESS_DELAY_MS);
         emit(new ForgotPasswordLoadSuccess());
       } catch (error) {
-        emit(error instanceof BaseApiException ? new ForgotPasswordLoadFailure() : new NoInternetHttpConnection());
+        emit(
+          error instanceof BaseApiException && !isConnectionFailure(error)
+            ? new ForgotPasswordLoadFailure()
+            : new NoInternetHttpConnection(),
+        );
       }
     });
   }

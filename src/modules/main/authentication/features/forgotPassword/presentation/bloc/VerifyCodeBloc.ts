@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { BaseApiException } from '@/core/networking/BaseApiException';
+import { isConnectionFailure } from '@/core/networking/isConnectionFailure';
 
 import type { VerifyCodeRepository } from '../../domain/repositories/VerifyCodeRepository';
 import { ConfirmationOtpEvent, VerifyCodeEvent } from './VerifyCodeEvent';
@@ -25,7 +26,11 @@ export class VerifyCodeBloc extends Bloc<VerifyCodeEvent, VerifyCodeState> {
         await wait(SUCCESS_DELAY_MS);
         emit(new VerifyCodeLoadSuccess(token));
       } catch (error) {
-        emit(error instanceof BaseApiException ? new VerifyCodeLoadFailure(event.pin) : new NoInternetHttpConnection());
+        emit(
+          error instanceof BaseApiException && !isConnectionFailure(error)
+            ? new VerifyCodeLoadFailure(event.pin)
+            : new NoInternetHttpConnection(),
+        );
       }
     });
   }

@@ -74,7 +74,7 @@ describe('ForgotPasswordBloc', () => {
 
   it.each([
     ['an unknown e-mail', apiError('not_found'), forgot.ForgotPasswordLoadFailure],
-    ['no connection', apiError('dio_offline'), forgot.ForgotPasswordLoadFailure],
+    ['no connection', apiError('dio_offline'), forgot.NoInternetHttpConnection],
     ['a failure that is not a back-end error', new TypeError('boom'), forgot.NoInternetHttpConnection],
   ])('sorts %s', async (_name, error, expected) => {
     const states = await afterEvent(
@@ -97,7 +97,7 @@ describe('VerifyCodeBloc', () => {
 
   it.each([
     ['a wrong PIN', apiError('invalid_pin'), new verify.VerifyCodeLoadFailure('54321')],
-    ['a time-out', apiError('dio_receive_timeout'), new verify.VerifyCodeLoadFailure('54321')],
+    ['a time-out', apiError('dio_receive_timeout'), new verify.NoInternetHttpConnection()],
     ['an unreadable answer', new TypeError('"rpToken" must be a string'), new verify.NoInternetHttpConnection()],
   ])('sorts %s', async (_name, error, expected) => {
     const states = await afterEvent(

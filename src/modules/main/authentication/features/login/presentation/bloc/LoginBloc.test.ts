@@ -10,7 +10,13 @@ import { ClienteEntity } from '../../domain/entities/ClienteEntity';
 import { LoginRepository } from '../../domain/repositories/LoginRepository';
 import { LoginBloc, type LoginSessionStore } from './LoginBloc';
 import { LoginWithCredentialsEvent } from './LoginEvent';
-import { CredentialsInvalid, LoginLoadFailure, LoginLoadInProgress, LoginLoadSuccess } from './LoginState';
+import {
+  CredentialsInvalid,
+  LoginLoadFailure,
+  LoginLoadInProgress,
+  LoginLoadSuccess,
+  NoInternetHttpConnection,
+} from './LoginState';
 
 function address(id: number): AddressEntity {
   return new AddressEntity({
@@ -115,7 +121,8 @@ describe('LoginBloc', () => {
 
   it.each([
     ['a refused password', 'login', new BaseApiException('invalid_credentials', 'x'), CredentialsInvalid],
-    ['no connection', 'login', new BaseApiException('dio_offline', 'No Internet'), CredentialsInvalid],
+    ['no connection', 'login', new BaseApiException('dio_offline', 'No Internet'), NoInternetHttpConnection],
+    ['a time-out on the client call', 'client', new BaseApiException('dio_receive_timeout', 'x'), NoInternetHttpConnection],
     ['a server error on the client call', 'client', new BaseApiException('dio_unexpected', 'x'), CredentialsInvalid],
     ['an unreadable client record', 'client', new FormatException('"userId": expected a string'), LoginLoadFailure],
   ])('sorts %s', async (_name, step, error, expected) => {

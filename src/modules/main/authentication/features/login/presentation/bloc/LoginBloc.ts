@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { BaseApiException } from '@/core/networking/BaseApiException';
+import { isConnectionFailure } from '@/core/networking/isConnectionFailure';
 import type { UserProvider } from '@/core/utils/UserProvider';
 import type { UserSession } from '@/core/utils/UserSession';
 
@@ -13,6 +14,7 @@ import {
   LoginLoadInProgress,
   LoginLoadSuccess,
   type LoginState,
+  NoInternetHttpConnection,
 } from './LoginState';
 
 /** The part of the session store a sign-in writes. */
@@ -43,7 +45,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       this.userProvider.initSession();
       emit(new LoginLoadSuccess());
     } catch (error) {
-      emit(error instanceof BaseApiException ? new CredentialsInvalid() : new LoginLoadFailure());
+      if (isConnectionFailure(error)) emit(new NoInternetHttpConnection());
+      else emit(error instanceof BaseApiException ? new CredentialsInvalid() : new LoginLoadFailure());
     }
   }
 }

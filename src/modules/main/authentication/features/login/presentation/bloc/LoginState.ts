@@ -5,5 +5,7 @@ export class LoginLoadInProgress extends LoginState {}
 export class LoginLoadSuccess extends LoginState {}
 /** Anything but a back-end error, for example an unreadable client record. */
 export class LoginLoadFailure extends LoginState {}
-/** Any back-end error: refused credentials, server error, no connection, time-out. */
+/** The server refused the sign-in or failed while answering it. */
 export class CredentialsInvalid extends LoginState {}
+/** The server could not be reached: no network or a time limit ran out. */
+export class NoInternetHttpConnection extends LoginState {}

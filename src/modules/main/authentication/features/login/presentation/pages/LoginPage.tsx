@@ -1,6 +1,6 @@
 import { useScreenBloc } from '@/core/bloc/useBloc';
 import { useProgressListener, when } from '@/core/bloc/useProgressListener';
-import { showMessageDialog } from '@/core/utils/dialogs/dialogs';
+import { errorHttpConnection, showMessageDialog } from '@/core/utils/dialogs/dialogs';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { StyleStatus } from '@/core/widgets/StyleStatus';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
@@ -14,7 +14,13 @@ import { useAppNavigation } from '@/routes/useAppNavigation';
 import LogoImage from '@assets/images/logo-svg.svg';
 import { LoginBloc } from '../bloc/LoginBloc';
 import { LoginWithCredentialsEvent } from '../bloc/LoginEvent';
-import { CredentialsInvalid, LoginLoadFailure, LoginLoadInProgress, LoginLoadSuccess } from '../bloc/LoginState';
+import {
+  CredentialsInvalid,
+  LoginLoadFailure,
+  LoginLoadInProgress,
+  LoginLoadSuccess,
+  NoInternetHttpConnection,
+} from '../bloc/LoginState';
 import { AuthScaffoldWidget } from '../widgets/AuthScaffoldWidget';
 import { FormLoginCredentialsWidget } from '../widgets/FormLoginCredentialsWidget';
 import { HelpWhatsappWidget } from '../widgets/HelpWhatsappWidget';
@@ -40,6 +46,7 @@ export function LoginPage({ args }: ScreenProps<'LoginRoute'>) {
         void showMessageDialog({ title: CREDENTIALS_INVALID_TITLE, message: CREDENTIALS_INVALID_MESSAGE });
       }),
       when(LoginLoadFailure, () => void showMessageDialog()),
+      when(NoInternetHttpConnection, () => void errorHttpConnection()),
     ],
   });
 

@@ -6,6 +6,7 @@ import { sl } from '@/injector/ServiceLocator';
 import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { recordWarnings } from '@/test/recordWarnings';
 
 import { StoredCatalogue } from '../../data/dataSources/StoredCatalogue';
 import type { BannerEntity } from '../../domain/entities/BannerEntity';
@@ -61,6 +62,8 @@ const catalogue = () => [
   product({ id: 2, name: 'Sopa de maní', price: '22.50', categorieId: 1, tags: null }),
   product({ id: 3, name: 'Lasaña de carne', price: '44.00', categorieId: 3, status: 'inactive' }),
 ];
+
+const warnings = recordWarnings();
 
 describe('HomePage', () => {
   it('with an empty cart has no bar, and the cart icon says "Carrito vacío"', async () => {
@@ -132,6 +135,7 @@ describe('HomePage', () => {
     setUp(new Failing([], catalogue()));
     renderWithProviders(<HomePage />);
     expect(await screen.findByText('Error de Conexión')).toBeTruthy();
+    expect(warnings.lines()).toEqual(['Catalogue load failed: Error']);
     fireEvent.press(screen.getByText('Reintentar'));
     expect(await screen.findByTestId('home-list')).toBeTruthy();
     expect(calls).toBe(2);

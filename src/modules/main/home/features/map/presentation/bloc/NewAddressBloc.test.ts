@@ -20,6 +20,7 @@ import {
   NewAddressLoadFailure,
   NewAddressLoadInProgress,
   NewAddressLoadSuccess,
+  NoInternetHttpConnection,
   ShowSheetBottom,
 } from './NewAddressState';
 
@@ -203,25 +204,38 @@ describe('NewAddressBloc: saving', () => {
     expect(userProvider.address?.id).toBe(31);
   });
 
-  it.each<[string, () => Promise<void> | void, FakeRepository]>([
+  it.each<[string, () => Promise<void> | void, FakeRepository, typeof NewAddressLoadFailure]>([
     [
       'the server refuses',
       () => undefined,
       new FakeRepository(new BaseApiException('value', 'Datos inválidos')),
+      NewAddressLoadFailure,
+    ],
+    [
+      'the server cannot be reached',
+      () => undefined,
+      new FakeRepository(new BaseApiException('dio_offline', 'No Internet')),
+      NoInternetHttpConnection,
     ],
     [
       'the branch has no coordinates',
       () => ParameterSession.parameterInit({ latitude: '', altitude: '' }),
       new FakeRepository(),
+      NewAddressLoadFailure,
     ],
-    ['the stored list is damaged', () => UserSession.setShippingAddresses('{broken'), new FakeRepository()],
-  ])('fails and keeps everything as it was when %s', async (_name, given, repository) => {
+    [
+      'the stored list is damaged',
+      () => UserSession.setShippingAddresses('{broken'),
+      new FakeRepository(),
+      NewAddressLoadFailure,
+    ],
+  ])('fails and keeps everything as it was when %s', async (_name, given, repository, failure) => {
     await given();
     const before = await UserSession.getShippingAddresses();
     await blocTest({
       build: () => build({}, repository),
       act: (b) => b.add(save()),
-      expect: [NewAddressLoadInProgress, NewAddressLoadFailure],
+      expect: [NewAddressLoadInProgress, failure],
     });
     expect(await UserSession.getShippingAddresses()).toBe(before);
     expect(userProvider.address).toBeNull();

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { log } from '@/core/log/log';
+import { isConnectionFailure } from '@/core/networking/isConnectionFailure';
 import { LocationPermission, type LocationService } from '@/core/platform/location/LocationService';
 import type { LatLng } from '@/core/utils/MapUtils';
 import type { UserProvider } from '@/core/utils/UserProvider';
@@ -15,6 +16,7 @@ import {
   MapLoadSuccess,
   NewAddressInitial,
   NewAddressLoadFailure,
+  NoInternetHttpConnection,
   NewAddressLoadInProgress,
   NewAddressLoadSuccess,
   type NewAddressState,
@@ -115,7 +117,7 @@ export class NewAddressBloc extends Bloc<NewAddressEvent, NewAddressState> {
       emit(new NewAddressLoadSuccess());
     } catch (error) {
       log.warn('The new address was not saved', error);
-      emit(new NewAddressLoadFailure());
+      emit(isConnectionFailure(error) ? new NoInternetHttpConnection() : new NewAddressLoadFailure());
     } finally {
       this.saving = false;
     }

@@ -17,3 +17,5 @@ export class ShowSheetBottom extends NewAddressState {}
 export class NewAddressLoadInProgress extends NewAddressState {}
 export class NewAddressLoadSuccess extends NewAddressState {}
 export class NewAddressLoadFailure extends NewAddressState {}
+/** The save did not reach the server: no network or a time limit ran out. */
+export class NoInternetHttpConnection extends NewAddressState {}

@@ -104,9 +104,9 @@ describe('AddressPage', () => {
 
     // What the map screen does on saving: append the address and choose it.
     await UserSession.setShippingAddresses(AddressModel.encode([HOME, OFFICE]));
-    user.setAddress(OFFICE);
+    act(() => user.setAddress(OFFICE));
     const [, args] = mockNav.pushRoute.mock.calls[0] as [string, MapRouteArgs];
-    args.onResult(true);
+    await act(async () => args.onResult(true));
     expect(mockNav.remove).toHaveBeenCalledWith('map-handle');
     await waitFor(() => expect(screen.getByTestId('address-row-8-check')).toBeTruthy());
     expect(screen.queryByTestId('address-row-3-check')).toBeNull();

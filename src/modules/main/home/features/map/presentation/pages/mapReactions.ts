@@ -1,5 +1,5 @@
 import { when, type Reaction } from '@/core/bloc/useProgressListener';
-import { showMessageDialog } from '@/core/utils/dialogs/dialogs';
+import { errorHttpConnection, showMessageDialog } from '@/core/utils/dialogs/dialogs';
 import type { LatLng } from '@/core/utils/MapUtils';
 
 import {
@@ -7,6 +7,7 @@ import {
   MapLoadSuccess,
   NewAddressLoadFailure,
   NewAddressLoadSuccess,
+  NoInternetHttpConnection,
   ShowSheetBottom,
 } from '../bloc/NewAddressState';
 
@@ -33,6 +34,7 @@ export function mapReactions({ onLocation, leave, openSheet, onSaved }: MapReact
     ),
     when(ShowSheetBottom, openSheet),
     when(NewAddressLoadFailure, () => showMessageDialog()),
+    when(NoInternetHttpConnection, () => errorHttpConnection()),
     when(NewAddressLoadSuccess, onSaved),
   ];
 }

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sl } from '@/injector/ServiceLocator';
 import { product, productJson } from '@/modules/main/home/features/home/testing/catalogueFixtures';
+import { DBShoppingCart } from '@/modules/main/home/features/shoppingCart/data/dataSources/DBShoppingCart';
 import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -32,6 +33,8 @@ beforeEach(async () => {
   mockNav.push.mockReset();
   await AsyncStorage.clear();
 });
+// The cart writes a test started run after it; the next test must not clear the store under them.
+afterEach(() => new DBShoppingCart().getCartList());
 
 describe('ProductPage', () => {
   it('"Adicionar" adds one unit; minus at 1 takes it out again', () => {

@@ -4,6 +4,7 @@ import { AddressEntity } from '@/modules/main/home/features/map/domain/entities/
 import { OrderModel } from '@/modules/main/home/features/tracking/data/models/OrderModel';
 import { orderJson } from '@/modules/main/home/features/tracking/data/models/orderFixtures';
 import { blocTest, statesAfter } from '@/test/blocTest';
+import { recordWarnings } from '@/test/recordWarnings';
 
 import { DeliveryType } from '../../domain/entities/DeliveryType';
 import { FacturationEntity } from '../../domain/entities/FacturationEntity';
@@ -22,6 +23,7 @@ import {
 import {
   GenerationQRFailure,
   LoadInProgress,
+  NoInternetHttpConnection,
   OrderPaymentLoadSuccess,
   ProgramDeliveryException,
   ProgramDeliveryLoadFailure,
@@ -111,6 +113,8 @@ function confirm(
   );
 }
 
+const warnings = recordWarnings();
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -138,28 +142,34 @@ describe('loading', () => {
     });
   });
 
-  it.each<[string, Given]>([
-    ['no chosen address', { chosen: null }],
-    ['the days failing', { days: new BaseApiException('dio_offline', 'No Internet') }],
-    ['the cost failing', { cost: new BaseApiException('dio_receive_timeout', 'timeout') }],
-  ])('fails with %s', async (_, g) => {
+  it.each<[string, Given, string]>([
+    ['no chosen address', { chosen: null }, 'Error'],
+    ['the days failing', { days: new BaseApiException('dio_offline', 'No Internet') }, 'BaseApiException (dio_offline)'],
+    [
+      'the cost failing',
+      { cost: new BaseApiException('dio_receive_timeout', 'timeout') },
+      'BaseApiException (dio_receive_timeout)',
+    ],
+  ])('fails with %s', async (_, g, logged) => {
     await blocTest({
       build: () => given(g).bloc,
       act: (b) => b.add(new LoadSchedulesEvent()),
       expect: [LoadInProgress, SchedulesLoadFailure],
     });
+    expect(warnings.lines()).toEqual([`Checkout could not load: ${logged}`]);
   });
 });
 
 describe('re-pricing', () => {
-  it.each<[string, Given, unknown[]]>([
-    ['a priced address', { cost: 7.5 }, [LoadInProgress, UpdateDistance]],
+  it.each<[string, Given, unknown[], string[]]>([
+    ['a priced address', { cost: 7.5 }, [LoadInProgress, UpdateDistance], []],
     [
       'a failing price',
       { cost: new BaseApiException('dio_offline', 'No Internet') },
       [LoadInProgress, SchedulesLoadFailure],
+      ['Checkout could not price the address: BaseApiException (dio_offline)'],
     ],
-  ])('%s', async (_, g, states) => {
+  ])('%s', async (_, g, states, logged) => {
     const { bloc, getShippingCost } = given(g);
     const seen = await blocTest({
       build: () => bloc,
@@ -169,6 +179,7 @@ describe('re-pricing', () => {
     });
     expect(getShippingCost).toHaveBeenCalledWith(3.25);
     if (seen[1] instanceof UpdateDistance) expect(seen[1].shippingCost).toBe(7.5);
+    expect(warnings.lines()).toEqual(logged);
   });
 
   it('waits half a second before the new cost', async () => {
@@ -188,6 +199,7 @@ describe('the branch on a map', () => {
     const { bloc } = given({ launch });
     await blocTest({ build: () => bloc, act: (b) => b.add(new ShowMapEvent()), expect: [] });
     expect(launch).toHaveBeenCalledWith('-63.1975', '-17.7655');
+    expect(warnings.lines()).toEqual(['The branch could not be opened in a map: Error']);
   });
 });
 
@@ -238,6 +250,7 @@ describe('placing the order', () => {
       waitMs: 500,
       expect: [LoadInProgress, OrderPaymentLoadSuccess],
     });
+    expect(warnings.lines()).toEqual(['The cart could not be emptied after the order: Error']);
   });
 
   it.each<[string, Error, unknown]>([
@@ -255,6 +268,8 @@ describe('placing the order', () => {
       ProgramDeliveryException,
     ]),
     ['another key', new BaseApiException('order_closed', 'x'), ProgramDeliveryLoadFailure],
+    ['no connection', new BaseApiException('dio_offline', 'No Internet'), NoInternetHttpConnection],
+    ['a time-out', new BaseApiException('dio_receive_timeout', 'x'), NoInternetHttpConnection],
     ['a non-API error', new TypeError('bad answer'), ProgramDeliveryLoadFailure],
   ])('a refusal %s leaves the cart alone', async (_, error, state) => {
     const { bloc, cart } = given({ registered: error });
@@ -266,6 +281,8 @@ describe('placing the order', () => {
     });
     if (failure instanceof ProgramDeliveryException) expect(failure.message).toBe(error.message);
     expect(cart.cleanAll).not.toHaveBeenCalled();
+    // Only a failure the customer is not told the reason of is worth a log line.
+    expect(warnings.lines()).toEqual(state === ProgramDeliveryLoadFailure ? [expect.stringMatching(/^The order could not be placed: /)] : []);
   });
 
   it('the pick-up body carries the discount, no shipping and "local"', async () => {

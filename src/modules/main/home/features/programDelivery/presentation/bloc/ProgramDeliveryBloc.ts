@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { log } from '@/core/log/log';
 import { BaseApiException } from '@/core/networking/BaseApiException';
+import { isConnectionFailure } from '@/core/networking/isConnectionFailure';
 import type { DeliveryAddress } from '@/core/utils/DeliveryAddress';
 import { EnumUtil } from '@/core/utils/EnumUtil';
 import { newIdempotencyKey } from '@/core/utils/idempotencyKey';
@@ -20,6 +21,7 @@ import {
 import {
   GenerationQRFailure,
   LoadInProgress,
+  NoInternetHttpConnection,
   OrderPaymentLoadSuccess,
   ProgramDeliveryException,
   ProgramDeliveryInitial,
@@ -190,6 +192,7 @@ export class ProgramDeliveryBloc extends Bloc<ProgramDeliveryEvent, ProgramDeliv
   }
 
   private refusal(error: unknown): ProgramDeliveryState {
+    if (isConnectionFailure(error)) return new NoInternetHttpConnection();
     if (error instanceof BaseApiException) {
       if (error.key === 'bnb_unauthorized') return new GenerationQRFailure();
       if (TOLD_REFUSALS.has(error.key)) return new ProgramDeliveryException(error.message);

@@ -33,6 +33,9 @@ export class UpdateDistance extends ProgramDeliveryState {
 /** The order could not be placed for an unexpected reason. */
 export class ProgramDeliveryLoadFailure extends ProgramDeliveryState {}
 
+/** The order did not reach the server: no network or a time limit ran out. */
+export class NoInternetHttpConnection extends ProgramDeliveryState {}
+
 /** The server refused the order and said why. */
 export class ProgramDeliveryException extends ProgramDeliveryState {
   constructor(readonly message: string) {

@@ -125,6 +125,23 @@ describe('ProgramDeliveryPage', () => {
     expect(registerOrder).not.toHaveBeenCalled();
   });
 
+  it('a confirmation refused under one tab leaves the other tab\'s field quiet until its own turn', async () => {
+    const { registerOrder } = await openCheckout();
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    await settle();
+    expect(text('schedule-field-delivery-error')).toHaveTextContent('Selecciona la fecha y turno');
+
+    fireEvent.press(screen.getByTestId('delivery-tab-pickup'));
+    expect(screen.queryByTestId('schedule-field-pickup-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    await settle();
+    expect(text('schedule-field-pickup-error')).toHaveTextContent('Selecciona la fecha y turno');
+
+    fireEvent.press(screen.getByTestId('delivery-tab-delivery'));
+    expect(text('schedule-field-delivery-error')).toHaveTextContent('Selecciona la fecha y turno');
+    expect(registerOrder).not.toHaveBeenCalled();
+  });
+
   it('an address the branch does not serve shows "No determinado" and stays out of the total', async () => {
     await openCheckout({ cost: -1, total: 'Bs. 100.00' });
     expect(text('summary-shipping')).toHaveTextContent('No determinado');
@@ -159,6 +176,19 @@ describe('ProgramDeliveryPage', () => {
     await pickWith(app, 'schedule-field-delivery', mondayMorning);
     fireEvent.press(screen.getByTestId('checkout-confirm'));
     await waitFor(() => expect(screen.getByTestId('dialog-message')).toHaveTextContent(refusal.message));
+    expect(cart.shoppingCartItems).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dialog-accept'));
+    await settle();
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    await waitFor(() => expect(registerOrder).toHaveBeenCalledTimes(2));
+  });
+
+  it('an order tried offline shows the connection dialog and can be confirmed again', async () => {
+    const offline = new BaseApiException('dio_offline', 'No Internet');
+    const { app, registerOrder, cart } = await openCheckout({ register: () => Promise.reject(offline) });
+    await pickWith(app, 'schedule-field-delivery', mondayMorning);
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    await waitFor(() => expect(screen.getByTestId('dialog-title')).toHaveTextContent('Error de Conexión'));
     expect(cart.shoppingCartItems).toHaveLength(1);
     fireEvent.press(screen.getByTestId('dialog-accept'));
     await settle();

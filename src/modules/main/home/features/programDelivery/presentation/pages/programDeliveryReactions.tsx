@@ -1,7 +1,7 @@
 import type { Big } from 'big.js';
 
 import { when, type Reaction } from '@/core/bloc/useProgressListener';
-import { showMessageDialog } from '@/core/utils/dialogs/dialogs';
+import { errorHttpConnection, showMessageDialog } from '@/core/utils/dialogs/dialogs';
 import { AppImages } from '@/core/widgets/AppAssets';
 import { notifyNewOrder, type OrderBlocHandle } from '@/modules/main/bottomNavigation/presentation/OrderBlocContext';
 import type { OrderEntity } from '@/modules/main/home/features/tracking/domain/entities/OrderEntity';
@@ -11,6 +11,7 @@ import { toDecimal } from '../../domain/entities/checkoutAmounts';
 import type { ListSchedulesEntity } from '../../domain/entities/ListSchedulesEntity';
 import {
   GenerationQRFailure,
+  NoInternetHttpConnection,
   OrderPaymentLoadSuccess,
   ProgramDeliveryException,
   ProgramDeliveryLoadFailure,
@@ -75,6 +76,10 @@ export function checkoutReactions({
     when(ProgramDeliveryLoadFailure, () => {
       release();
       void showMessageDialog();
+    }),
+    when(NoInternetHttpConnection, () => {
+      release();
+      void errorHttpConnection();
     }),
     when(ProgramDeliveryException, (s) => {
       release();

@@ -20,9 +20,13 @@ export interface CheckoutChoices {
   facturation: FacturationEntity;
   setFacturation: Dispatch<SetStateAction<FacturationEntity>>;
   note: TextFieldController;
-  /** Whether the schedule field says what is missing (after a pick or a confirmation). */
+  /**
+   * Whether the active tab's schedule field says what is missing: only once the customer came
+   * back from that field's picker or confirmed under that tab.
+   */
   showValidation: boolean;
-  setShowValidation: (show: boolean) => void;
+  /** The customer confirmed under the active tab. */
+  validateActiveTab: () => void;
 }
 
 export function useCheckoutChoices(): CheckoutChoices {
@@ -31,13 +35,17 @@ export function useCheckoutChoices(): CheckoutChoices {
   const [payment, setPayment] = useState(PaymentMethod.cash);
   const [facturation, setFacturation] = useState(FacturationEntity.anonymous);
   const [note] = useState(() => new TextFieldController());
-  const [showValidation, setShowValidation] = useState(false);
+  // One flag per tab: a confirmation refused under one tab says nothing about the other's field.
+  const [validated, setValidated] = useState<readonly [boolean, boolean]>([false, false]);
+  const validate = (index: 0 | 1) =>
+    setValidated((flags) => (flags[index] ? flags : index === 0 ? [true, flags[1]] : [flags[0], true]));
   return {
     tab,
     setTab,
     picks,
     setPicks: (deliveryPick, pickUpPick) => {
-      setShowValidation(true);
+      // Picks come from the active tab's field.
+      validate(tab);
       setPicks([deliveryPick, pickUpPick]);
     },
     payment,
@@ -45,7 +53,7 @@ export function useCheckoutChoices(): CheckoutChoices {
     facturation,
     setFacturation,
     note,
-    showValidation,
-    setShowValidation,
+    showValidation: validated[tab],
+    validateActiveTab: () => validate(tab),
   };
 }

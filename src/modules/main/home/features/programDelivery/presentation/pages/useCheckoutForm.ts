@@ -92,7 +92,7 @@ export function useCheckoutForm(
 
   const confirm = () => {
     if (confirming) return;
-    choices.setShowValidation(true);
+    choices.validateActiveTab();
     const pick = picks[tab];
     const address = user.address;
     if (!pick.isComplete) {

@@ -12,13 +12,13 @@ import {
   ProductsTrackingLoadSuccess,
 } from './ProductsTrackingState';
 
-const line = (productId: number, quantity: number) =>
+const line = (productId: number, quantity: number, subtotal = 1, productName = `P${productId}`) =>
   new OrderDetailEntity({
     id: productId * 10,
     productId,
-    productName: `P${productId}`,
+    productName,
     quantity,
-    subtotal: 1,
+    subtotal,
   });
 
 const storeWith = (text: string | null) => {
@@ -41,32 +41,46 @@ const catalogue = ProductModel.encode([
 ]);
 
 describe('ProductsTrackingBloc', () => {
-  it('lists the lines found in the stored catalogue with their quantities, inactive ones too', async () => {
+  it('lists every line as ordered: its name, unit price paid and quantity, with the catalogue picture', async () => {
     const store = storeWith(catalogue);
+    const stored = await new StoredCatalogue(storeWith(catalogue)).readProducts();
     await blocTest({
       build: () => new ProductsTrackingBloc(new StoredCatalogue(store)),
-      act: (bloc) => bloc.add(new GetProductEvent([line(1, 2), line(2, 1), line(3, 3)])),
+      act: (bloc) =>
+        bloc.add(
+          new GetProductEvent([
+            line(1, 2, 25, 'Majadito de charque'),
+            line(2, 1, 18.5, 'Sopa de maní'),
+            line(3, 3, 10, 'Keperi'),
+          ]),
+        ),
       expect: [ProductsTrackingLoadInProgress, ProductsTrackingLoadSuccess],
       verify: ([, success]) => {
         const { products } = success as ProductsTrackingLoadSuccess;
-        expect(products.map((p) => [p.name, p.quantity])).toEqual([
-          ['Majadito', 2],
-          ['Keperi', 3],
+        // The catalogue sells each at 12.50 today; the order says what was paid.
+        expect(products.map((p) => [p.id, p.name, p.price, p.quantity, p.mainImageUrl])).toEqual([
+          [1, 'Majadito de charque', '12.50', 2, 'https://img.test/lasana.png'],
+          [2, 'Sopa de maní', '18.50', 1, ''],
+          [3, 'Keperi', '3.33', 3, 'https://img.test/lasana.png'],
         ]);
       },
     });
     expect(store.reads).toEqual(['list_products']);
+    expect(stored.map((p) => [p.name, p.price, p.quantity])).toEqual([
+      ['Majadito', '12.50', 0],
+      ['Keperi', '12.50', 0],
+      ['Sopa', '12.50', 0],
+    ]);
   });
 
-  it('gives two lines of one product the same product, carrying the later quantity', async () => {
+  it('gives two lines of one product their own quantities', async () => {
     await blocTest({
       build: () => new ProductsTrackingBloc(new StoredCatalogue(storeWith(catalogue))),
       act: (bloc) => bloc.add(new GetProductEvent([line(4, 1), line(4, 5)])),
       expect: [ProductsTrackingLoadInProgress, ProductsTrackingLoadSuccess],
       verify: ([, success]) => {
         const [first, second] = (success as ProductsTrackingLoadSuccess).products;
-        expect(first).toBe(second);
-        expect(first?.quantity).toBe(5);
+        expect([first?.quantity, second?.quantity]).toEqual([1, 5]);
       },
     });
   });

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
-import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 
+import { orderLineProduct } from '../../domain/entities/orderLineProduct';
 import { GetProductEvent, type ProductsTrackingEvent } from './ProductsTrackingEvent';
 import {
   ProductsTrackingInitial,
@@ -11,7 +11,7 @@ import {
   type ProductsTrackingState,
 } from './ProductsTrackingState';
 
-/** The products of an order, resolved against the catalogue last stored on the device. */
+/** The lines of an order as products, with the pictures of the catalogue last stored on the device. */
 export class ProductsTrackingBloc extends Bloc<ProductsTrackingEvent, ProductsTrackingState> {
   constructor(private readonly storedCatalogue: Pick<StoredCatalogue, 'readProducts'>) {
     super(new ProductsTrackingInitial());
@@ -22,14 +22,13 @@ export class ProductsTrackingBloc extends Bloc<ProductsTrackingEvent, ProductsTr
     emit(new ProductsTrackingLoadInProgress());
     try {
       const catalogue = await this.storedCatalogue.readProducts();
-      const products: ProductEntity[] = [];
-      // Inactive products are listed too; a line whose product left the catalogue is skipped.
-      for (const line of event.lines) {
-        const product = catalogue.find((p) => p.id === line.productId);
-        if (!product) continue;
-        product.quantity = line.quantity;
-        products.push(product);
-      }
+      // Every line is listed as ordered, also when its product is inactive or gone from the catalogue.
+      const products = event.lines.map((line) =>
+        orderLineProduct(
+          line,
+          catalogue.find((p) => p.id === line.productId),
+        ),
+      );
       emit(new ProductsTrackingLoadSuccess(products));
     } catch {
       emit(new ProductsTrackingLoadFailure());

@@ -4,7 +4,7 @@ export abstract class ProductsTrackingState {}
 
 export class ProductsTrackingInitial extends ProductsTrackingState {}
 export class ProductsTrackingLoadInProgress extends ProductsTrackingState {}
-/** One product per line found in the catalogue, carrying the line's quantity. */
+/** One product per order line, with the line's name, unit price paid and quantity. */
 export class ProductsTrackingLoadSuccess extends ProductsTrackingState {
   constructor(readonly products: readonly ProductEntity[]) {
     super();

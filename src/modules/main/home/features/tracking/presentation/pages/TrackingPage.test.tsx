@@ -7,6 +7,7 @@ import { MemoryLinker } from '@/core/platform/linking/Linker';
 import { setLinkerForTests } from '@/core/platform/linking/linking';
 import { StoredKeys } from '@/core/utils/StoredKeys';
 import { sl } from '@/injector/ServiceLocator';
+import { recordWarnings } from '@/test/recordWarnings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OrderModel } from '../../data/models/OrderModel';
@@ -59,6 +60,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+const warnings = recordWarnings();
+
 describe('TrackingPage', () => {
   it.each([
     ['a cash order scheduled', order(), true, false],
@@ -105,6 +108,7 @@ describe('TrackingPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('section-pickup-address')));
     expect(linker.opened).toEqual([]);
     expect(screen.getByTestId('tracking-page')).toBeTruthy();
+    expect(warnings.lines()).toEqual(['No navigation application opened: Error']);
   });
 
   it('pulling waits 2 s and then loads the order again', async () => {
