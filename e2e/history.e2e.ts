@@ -20,6 +20,8 @@ import {
   pickFirstOpenShift,
   placePickUpOrder,
   scrollHistoryTo,
+  scrollHistoryUntilDrawn,
+  firstWithoutPendingQr,
 } from './support/history';
 
 test.describe('order history', () => {
@@ -50,7 +52,7 @@ test.describe('order history', () => {
       await page.waitForTimeout(400);
     }
     await expect(page.getByTestId('history-more')).toHaveCount(0);
-    await expect(page.getByTestId(`order-see-${expected[expected.length - 1]}`)).toBeAttached();
+    await scrollHistoryUntilDrawn(page, `order-see-${expected[expected.length - 1]}`);
     const lastPage = Math.ceil(expected.length / 10) + 1;
     expect(pagesAsked).toEqual(
       Array.from({ length: lastPage }, (_, i) => `?page=${i + 1}&perPage=10&startDate&endDate`),
@@ -63,7 +65,15 @@ test.describe('order history', () => {
     await scrollHistoryTo(page, 900);
     const top = await historyScrollTop(page);
     expect(top).toBeGreaterThan(0);
-    const target = (await cardIds(page)).find((id) => id === expected[5])!;
+    // An order in view here (a click would scroll to any other) whose tracking opens without the
+    // unpaid-QR notice.
+    const list = await page.getByTestId('history-list').boundingBox();
+    const inView: number[] = [];
+    for (const id of await cardIds(page)) {
+      const box = await page.getByTestId(`order-see-${id}`).boundingBox();
+      if (list && box && box.y >= list.y && box.y + box.height <= list.y + list.height) inView.push(id);
+    }
+    const target = await firstWithoutPendingQr(request, inView);
     await page.getByTestId(`order-see-${target}`).click();
     await expect(page).toHaveURL(new RegExp(`/my-order/tracking-order\\?(.*&)?idOrder=${target}`));
     // The tracking screen holds the system back; its chevron is the way out.
@@ -102,8 +112,8 @@ test.describe('order history', () => {
     try {
       await openApp(page);
       await openDemoHistory(page);
-      // Order 3 is on the second page.
-      await scrollHistoryTo(page, 'end');
+      // Order 3 is one of the oldest: pages load as the list reaches its end.
+      await scrollHistoryUntilDrawn(page, 'order-repeat-3');
       await page.getByTestId('order-repeat-3').click();
       await expect(page.getByTestId('repeat-page')).toBeVisible();
       await expect(
@@ -139,7 +149,7 @@ test.describe('order history', () => {
         await page.waitForTimeout(400);
       }
       await expect(page.getByTestId('history-more')).toHaveCount(0);
-      await expect(page.getByTestId('order-see-1')).toBeAttached();
+      await scrollHistoryUntilDrawn(page, 'order-see-1');
       expect(pageErrors).toEqual([]);
     } finally {
       await setProduct(dropped.productId, { status: 'active' });

@@ -63,6 +63,19 @@ export async function demoOrderIds(request: APIRequestContext): Promise<number[]
   }
 }
 
+/** The first of `ids` that is not a QR order still waiting for its payment. */
+export async function firstWithoutPendingQr(request: APIRequestContext, ids: number[]): Promise<number> {
+  const headers = await demoAuth(request);
+  for (const id of ids) {
+    const answer = await request.get(`/api/orders/order/${id}`, { headers });
+    const { data } = (await answer.json()) as {
+      data: { payment: { paymentMethod: string; status: string } };
+    };
+    if (!(data.payment.paymentMethod === 'qr' && data.payment.status.toLowerCase() === 'pending')) return id;
+  }
+  throw new Error(`every order of ${ids.join(', ')} waits for its QR payment`);
+}
+
 /** Signs in as the demo customer through "Cuenta" and opens "Mis pedidos". */
 export async function openDemoHistory(page: Page): Promise<void> {
   await openLoginFromAccountTab(page);
@@ -90,6 +103,18 @@ export async function scrollHistoryTo(page: Page, top: number | 'end'): Promise<
     el.scrollTop = to === 'end' ? el.scrollHeight : to;
     el.dispatchEvent(new Event('scroll'));
   }, top);
+}
+
+/**
+ * Scrolls the history to its end, page after page, until the row `testId` is drawn. The list only
+ * draws the rows near the screen, so a row far above the end is not in the page at the end.
+ */
+export async function scrollHistoryUntilDrawn(page: Page, testId: string, pages = 8): Promise<void> {
+  for (let i = 0; i < pages && (await page.getByTestId(testId).count()) === 0; i++) {
+    await scrollHistoryTo(page, 'end');
+    await page.waitForTimeout(400);
+  }
+  await expect(page.getByTestId(testId)).toBeAttached();
 }
 
 export async function historyScrollTop(page: Page): Promise<number> {
