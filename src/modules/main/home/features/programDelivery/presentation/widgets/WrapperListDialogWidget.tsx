@@ -34,7 +34,7 @@ export function WrapperListDialogWidget({
   }, [visible, offset, width]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label={title}>
       <Animated.View style={[styles.sheet, { transform: [{ translateX: offset }] }]} testID={testID}>
         <BackAppBarWidget title={title} onBack={onClose} testID={`${testID}-app-bar`} />
         {children}
