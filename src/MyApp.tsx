@@ -4,19 +4,23 @@ import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/core/platform/toast/toastConfig';
 import { DialogHost } from '@/core/utils/dialogs/DialogHost';
+import { APP_MAX_WIDTH } from '@/core/widgets/appFrame';
 import { AppNavigation } from '@/routes/AppNavigation';
 
 /**
  * The root application: the router (title "Kuvra", brand theme), and above it the one layer that
  * draws dialogs, the loading overlay and toasts. The two app-wide notifiers (`UserProvider`,
  * `ProductProvider`) are the locator's single instances, so guards, Blocs and screens observing
- * them with `useNotifier` share the same objects.
+ * them with `useNotifier` share the same objects. On a window wider than a tablet the app is a
+ * centred column (`APP_MAX_WIDTH`); dialogs and toasts still centre on the whole window.
  */
 export function MyApp() {
   return (
     <View style={styles.root}>
       <SafeAreaProvider>
-        <AppNavigation />
+        <View style={styles.column} testID="app-column">
+          <AppNavigation />
+        </View>
         <DialogHost />
         <Toast config={toastConfig} />
       </SafeAreaProvider>
@@ -24,4 +28,7 @@ export function MyApp() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F4F4F4' },
+  column: { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH, alignSelf: 'center', backgroundColor: '#FFFFFF' },
+});
