@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { contrastRatio, seenColour } from '@/test/contrast';
 import { StyleTextType } from './StyleTextType';
 import { TextWidget } from './TextWidget';
+import { AppColors } from './theme';
 
 describe('TextWidget', () => {
   it('is black, 15, weight 400 and centred with no style and no colour', () => {
@@ -22,5 +24,14 @@ describe('TextWidget', () => {
       fontSize: 20,
       fontFamily: 'OpenSans_700Bold',
     });
+  });
+
+  it.each([
+    ['white', '#FFFFFF'],
+    ['the light grey of the timeline bands', '#F4F4F4'],
+  ])('grey text reads at 4.5:1 or more on %s', (_, background) => {
+    render(<TextWidget text="Peso total" color={AppColors.grey} />);
+    const { color } = StyleSheet.flatten(screen.getByText('Peso total').props.style);
+    expect(contrastRatio(seenColour(color as string, 1), seenColour(background, 1))).toBeGreaterThanOrEqual(4.5);
   });
 });

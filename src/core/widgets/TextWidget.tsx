@@ -42,7 +42,7 @@ export function TextWidget({
       ellipsizeMode={maxLines != null && overflow !== 'visible' ? ellipsizeMode : undefined}
       style={[
         fontStyleFor(type),
-        { color, textAlign },
+        { color: color === AppColors.grey ? AppColors.greyText : color, textAlign },
         decoration && decoration !== 'none' ? { textDecorationLine: decoration } : null,
         style,
       ]}

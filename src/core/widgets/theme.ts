@@ -2,6 +2,11 @@
 export const AppColors = {
   brand: '#744C9E',
   grey: '#8A868E',
+  /**
+   * The secondary grey as text is drawn in: #8A868E reads at 3.6:1 on white, this shade at 5.3:1
+   * (4.8:1 on the light grey bands), so grey texts stay readable while looking the same grey.
+   */
+  greyText: '#6E6A72',
   black: '#000000',
   white: '#FFFFFF',
   transparent: 'transparent',
