@@ -48,7 +48,8 @@ function isKnown(rule: string, node: AxeNode): boolean {
 /**
  * Runs axe over what the screen shows now (WCAG 2 A and AA, and that every dialog has a name) and
  * returns one line per finding, "rule: element (colours)", so a failure names what to mend. The
- * known design contrasts above are left out, element by element.
+ * known contrasts above are left out, element by element. KUVRA_AXE_ALL=1 lists every element
+ * of a finding with its HTML.
  */
 export async function findings(page: Page, testInfo: TestInfo, screen: string): Promise<string[]> {
   const results = await new AxeBuilder({ page })
