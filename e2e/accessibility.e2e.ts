@@ -1,30 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
-
 import { openHome, seeded } from './catalogueHelpers';
 import { expect, test } from './fixtures';
+import { findings } from './support/axe';
 import { DEMO, expectSelectedTab, openApp, submitLogin, tab } from './support/accounts';
-
-/**
- * Runs axe over what the screen shows now (WCAG 2 A and AA) and returns one line per finding,
- * "rule: element, element", so a failure names what to mend.
- */
-async function findings(page: Page, testInfo: TestInfo, screen: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    // The brand teal and red under white text, and the grey #8A868E on white, are fixed by the design and sit below 4.5:1.
-    .disableRules(['color-contrast'])
-    .analyze();
-  await testInfo.attach(`axe-${screen}.json`, {
-    body: JSON.stringify(results.violations, null, 2),
-    contentType: 'application/json',
-  });
-  return results.violations.map((v) => {
-    const shown = v.nodes.slice(0, 4).map((n) => n.target.join(' '));
-    const more = v.nodes.length > shown.length ? ` (+${v.nodes.length - shown.length} more)` : '';
-    return `${v.id}: ${shown.join(' | ')}${more}`;
-  });
-}
 
 test.describe('accessibility', () => {
   test('home, a category list, a product, search and the cart', async ({ page, pageErrors }, testInfo) => {

@@ -29,8 +29,24 @@ export function CustomBottomSheet({ visible, title, onClose, children, testID = 
   return (
     <View style={styles.layer} testID={`${testID}-layer`}>
       <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Cerrar" testID={`${testID}-scrim`} />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} testID={testID} accessibilityViewIsModal>
+        {/* A tap beside the sheet closes it; readers and the keyboard use the close button instead. */}
+        <Pressable
+          style={styles.scrim}
+          onPress={onClose}
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          testID={`${testID}-scrim`}
+        />
+        <View
+          style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}
+          testID={testID}
+          accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-label={title}
+        >
           <View style={styles.handle} />
           <View style={styles.header}>
             <TextWidget text={title} type={StyleTextType.titleBold} textAlign="left" style={styles.title} />

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { contrastRatio, seenColour } from '@/test/contrast';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { TextFieldController } from './TextFieldController';
 import { TextFieldWidget } from './TextFieldWidget';
@@ -61,4 +63,23 @@ describe('TextFieldWidget', () => {
     expect(controller.text).toBe('701');
     expect(onChanged).toHaveBeenCalledWith('701');
   });
+
+  it('a read-only field stays readable: its text and label reach 4.5:1 on its own fill', () => {
+    renderWithProviders(
+      <TextFieldWidget controller={new TextFieldController('ana@correo.bo')} labelText="Email" enabled={false} />,
+    );
+    const outline = StyleSheet.flatten(screen.getByTestId('field-email-outline').props.style);
+    const opacity = outline.opacity ?? 1;
+    const fill = seenColour(outline.backgroundColor, opacity);
+    const input = screen.getByTestId('field-email');
+    expect(input.props.editable).toBe(false);
+    const textColour = StyleSheet.flatten(input.props.style).color;
+    expect(contrastRatio(seenColour(textColour, opacity), fill)).toBeGreaterThanOrEqual(4.5);
+    const label = screen.getByText('Email');
+    const labelColour = StyleSheet.flatten(label.props.style).color;
+    expect(contrastRatio(seenColour(labelColour, opacity), fill)).toBeGreaterThanOrEqual(4.5);
+    // Still told apart from an editable field, which is white.
+    expect(outline.backgroundColor).not.toBe('#FFFFFF');
+  });
 });
+

@@ -79,7 +79,13 @@ export function TextFieldWidget({
       : focused
         ? { borderColor: AppColors.brand, borderWidth: 2 }
         : { borderColor: AppColors.fieldOutline, borderWidth: 0.5 };
-  const labelColor = invalid ? AppColors.fieldError : focused ? AppColors.brand : AppColors.grey;
+  const labelColor = !enabled
+    ? AppColors.readOnlyLabel
+    : invalid
+      ? AppColors.fieldError
+      : focused
+        ? AppColors.brand
+        : AppColors.grey;
 
   const onChangeText = (raw: string) => {
     const next = inputFilter ? inputFilter(raw) : raw;
@@ -89,7 +95,7 @@ export function TextFieldWidget({
 
   return (
     <View style={styles.wrapper}>
-      <View testID={`${id}-outline`} style={[styles.outline, outline, !enabled ? styles.disabled : null]}>
+      <View testID={`${id}-outline`} style={[styles.outline, outline, !enabled ? styles.readOnly : null]}>
         {prefix != null ? <View style={styles.prefix}>{prefix}</View> : null}
         <TextInput
           ref={inputRef}
@@ -110,7 +116,7 @@ export function TextFieldWidget({
           placeholder={floated ? hintText : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[fontStyleFor(StyleTextType.bodyRegular), styles.input]}
+          style={[fontStyleFor(StyleTextType.bodyRegular), styles.input, !enabled ? styles.readOnlyText : null]}
           placeholderTextColor={AppColors.grey}
         />
         {isPassword ? (
@@ -134,6 +140,7 @@ export function TextFieldWidget({
           style={[
             styles.label,
             floated ? styles.labelFloated : styles.labelResting,
+            floated && !enabled ? styles.readOnly : null,
             prefix != null && !floated ? { left: 48 } : null,
           ]}
         >
@@ -171,7 +178,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: AppColors.white,
   },
-  disabled: { opacity: 0.6 },
+  // Read-only shows as a grey fill; fading the whole field would drop its text below 4.5:1.
+  readOnly: { backgroundColor: AppColors.readOnlyFill },
+  readOnlyText: { color: AppColors.fieldOutline },
   // Prefixes carry their own trailing blank ("+591 "), which is the gap before the text.
   prefix: { marginRight: 0 },
   // The outline above shows focus; the browser's own focus ring would draw a second box inside it.

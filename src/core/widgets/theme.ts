@@ -10,6 +10,10 @@ export const AppColors = {
   /** Material error red, used for a field in error. */
   fieldError: '#B3261E',
   appBarShadow: '#D9D9D9',
+  /** Fill of a read-only field: greyed, yet its text stays above 4.5:1. */
+  readOnlyFill: '#F2F1F3',
+  /** Label of a read-only field on that fill. */
+  readOnlyLabel: '#5E5A62',
   /** Red of the accept buttons in error dialogs and of the retry / sign-in panels. */
   danger: '#DE4648',
   /** Red of the accept button in confirmation dialogs and of the delete pane. */

@@ -29,6 +29,9 @@ export function DialogHost() {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={ignoreBack}
+      // The web draws the layer as a modal dialog of its own: it takes the open dialog's title as
+      // its name, or says what the customer is waiting for.
+      aria-label={top ? top.title : 'Cargando'}
     >
       {store.overlayShown ? <LoadingOverlayLayer /> : null}
       {top ? (

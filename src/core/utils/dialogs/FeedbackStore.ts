@@ -8,6 +8,8 @@ export type DialogRenderer = (close: (result: boolean) => void) => ReactNode;
 export interface OpenDialog {
   readonly id: number;
   readonly render: DialogRenderer;
+  /** The dialog's name for screen readers: its title. */
+  readonly title: string;
 }
 
 interface PendingDialog extends OpenDialog {
@@ -39,15 +41,15 @@ export class FeedbackStore extends ChangeNotifier {
     return this.dialogs.length > 0 || this.overlayShown;
   }
 
-  /** Opens a dialog; resolves with its result once it has closed. */
-  openDialog(render: DialogRenderer): Promise<boolean> {
+  /** Opens a dialog named by `title`; resolves with its result once it has closed. */
+  openDialog(render: DialogRenderer, title: string): Promise<boolean> {
     if (this.hosts === 0 && !this.warnedNoHost) {
       this.warnedNoHost = true;
       log.warn('A dialog was opened with no DialogHost mounted; it will not be seen.');
     }
     return new Promise<boolean>((resolve) => {
       const id = this.nextId++;
-      this.dialogs = [...this.dialogs, { id, render, resolve }];
+      this.dialogs = [...this.dialogs, { id, render, title, resolve }];
       this.notifyListeners();
     });
   }

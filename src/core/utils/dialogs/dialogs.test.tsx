@@ -79,6 +79,8 @@ describe('dialogs', () => {
       expect(screen.getByTestId('dialog-title')).toHaveTextContent(title);
       expect(screen.getByTestId('dialog-message').props.children).toBe(message);
       expect(screen.getByTestId('dialog-accept')).toHaveStyle({ backgroundColor: color });
+      // Screen readers name the modal layer by the dialog's title.
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(title);
 
       // The Android back button arrives as the modal's close request.
       act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -142,6 +144,7 @@ describe('dialogs', () => {
     fireEvent.press(screen.getByTestId('dialog-accept'));
     await expect(second.promise).resolves.toBe(true);
     expect(screen.getByTestId('dialog-title')).toHaveTextContent('Primero');
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Primero');
     expect(first.state.settled).toBe(false);
   });
 });

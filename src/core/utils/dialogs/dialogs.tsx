@@ -51,7 +51,7 @@ function open(spec: DialogSpec): Promise<boolean> {
         },
       }))}
     />
-  ));
+  ), spec.title);
 }
 
 /** No connection to the server. Resolves when closed. */

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useScreenWidth } from '@/core/widgets/appFrame';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
@@ -62,7 +63,7 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
   const catalogue = useCartSelection((p) => p.catalogueProducts);
   const user = useNotifier(sl.get(UserProvider));
   const nav = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const { refreshing, onRefresh } = usePullToRefresh(() => bloc.add(new HomeLoadRefres()), REFRESH_WAIT_MS);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useScreenWidth } from '@/core/widgets/appFrame';
 
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
@@ -40,7 +40,7 @@ export function useProductsList(
   const catalogue = useCartSelection((p) => p.catalogueProducts);
   const hasCart = useCartSelection((p) => p.totalItems > 0);
   const nav = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
 
   useEffect(() => {
     bloc.add(new ListProductLoadCategories());

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CardContentWidget } from '@/core/widgets/CardContentWidget';
 import { PressableCardWidget } from '@/core/widgets/PressableCardWidget';
@@ -17,6 +17,14 @@ import { TagChipsRowWidget } from './TagChipsRowWidget';
 export const LIST_ROW_HEIGHT = 120;
 export const LIST_ROW_MARGIN = 10;
 
+/** Below this screen width the picture shrinks, so the price, weight and control share one line. */
+const NARROW_SCREEN = 375;
+
+/** The row picture's side: 110, or 80 on a narrow phone. */
+export function listPictureSize(screenWidth: number): number {
+  return screenWidth < NARROW_SCREEN ? 80 : 110;
+}
+
 export interface ProductListWidgetProps {
   product: ProductEntity;
   provider: ProductProvider;
@@ -32,6 +40,10 @@ export const ProductListWidget = memo(function ProductListWidget({
   onOpen,
 }: ProductListWidgetProps) {
   const testID = `product-row-${product.id}`;
+  // The control floats over the row's bottom right; the price and weight keep clear of it.
+  const [controlWidth, setControlWidth] = useState(0);
+  const onControlLayout = (e: LayoutChangeEvent) => setControlWidth(Math.ceil(e.nativeEvent.layout.width));
+  const picture = listPictureSize(screenWidth);
   return (
     <View style={[styles.row, { width: screenWidth - 32 }]} testID={testID}>
       <PressableCardWidget
@@ -41,7 +53,7 @@ export const ProductListWidget = memo(function ProductListWidget({
         testID={`${testID}-open`}
       >
         <CardContentWidget>
-          <NetworkPictureWidget uri={product.mainImageUrl} width={110} height={110} borderRadius={5} />
+          <NetworkPictureWidget uri={product.mainImageUrl} width={picture} height={picture} borderRadius={5} />
         </CardContentWidget>
         <View style={styles.column} pointerEvents="box-none">
           <View pointerEvents="box-none">
@@ -57,9 +69,16 @@ export const ProductListWidget = memo(function ProductListWidget({
               <TagChipsRowWidget tags={product.tags} onPress={() => onOpen(product)} />
             </View>
           </View>
-          <CardContentWidget>
-            <TextWidget text={`Bs. ${product.price}`} type={StyleTextType.bodyBold} textAlign="left" />
+          <CardContentWidget style={{ marginRight: controlWidth + 8 }}>
             <TextWidget
+              text={`Bs. ${product.price}`}
+              type={StyleTextType.bodyBold}
+              textAlign="left"
+              maxLines={1}
+              testID={`${testID}-price`}
+            />
+            <TextWidget
+              testID={`${testID}-grammage`}
               text={`${product.grammage}g - Peso total`}
               type={StyleTextType.detailsRegular}
               color={AppColors.grey}
@@ -68,7 +87,7 @@ export const ProductListWidget = memo(function ProductListWidget({
           </CardContentWidget>
         </View>
       </PressableCardWidget>
-      <View style={styles.control}>
+      <View style={styles.control} onLayout={onControlLayout} testID={`${testID}-control`}>
         <ProductQuantityControl place="row" product={product} provider={provider} testID={`${testID}-qty`} />
       </View>
     </View>

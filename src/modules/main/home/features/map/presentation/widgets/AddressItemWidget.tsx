@@ -19,9 +19,9 @@ export function AddressItemWidget({ address, chosen, onTap }: AddressItemWidgetP
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${address.alias}, ${address.address}`}
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       testID={`address-row-${address.id}`}
       style={styles.row}
     >

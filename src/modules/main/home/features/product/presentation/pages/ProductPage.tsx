@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useScreenWidth } from '@/core/widgets/appFrame';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
@@ -39,7 +40,7 @@ export function ProductPage({ args }: ScreenProps<'ProductRoute'>) {
   const catalogue = useCartSelection((p) => p.catalogueProducts);
   const nav = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { width: screenWidth } = useWindowDimensions();
+  const screenWidth = useScreenWidth();
 
   const photos = useMemo(() => ImageProductModel.photosOf(product.images), [product]);
   const table = useMemo(() => NutritionalTableModel.tableOf(product.nutritionalTable), [product]);

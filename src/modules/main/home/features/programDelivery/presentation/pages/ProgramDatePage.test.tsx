@@ -44,7 +44,7 @@ async function openPicker(select: ProgramDayEntity, listShedules = [monday, tues
 }
 
 const hours = (slot: string) => screen.getByTestId(`shift-card-${slot}-hours`).props.children;
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 
 // Run under TZ=UTC and TZ=America/La_Paz: the days and hours are those written by the server.
 describe('ProgramDatePage', () => {

@@ -53,7 +53,13 @@ export function ProgramDatePage({ args }: ScreenProps<'ProgramDateRoute'>) {
           textAlign="left"
           testID="program-date-month"
         />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.days}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Fecha de entrega"
+        >
           {listShedules.map((day) => (
             <DayCardWidget
               key={day.date}
@@ -68,7 +74,7 @@ export function ProgramDatePage({ args }: ScreenProps<'ProgramDateRoute'>) {
           type={StyleTextType.bodyBold}
           textAlign="left"
         />
-        <View style={styles.shifts}>
+        <View style={styles.shifts} accessibilityRole="radiogroup" accessibilityLabel="Turno">
           {SLOT_POSITIONS.map((i) => [i, slots[i]] as const).map(([i, slot]) => (
             <ShiftCardWidget
               key={SLOT_IDS[i]}

@@ -24,9 +24,9 @@ export function DayCardWidget({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${weekday} ${day}`}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={`day-card-${date}`}
       style={[styles.card, selected ? styles.selected : styles.idle]}
     >

@@ -17,13 +17,16 @@ export function ListWidget<T>({
   items,
   selected,
   onSelect,
+  label,
 }: {
   items: readonly ListMenuItem<T>[];
   selected: T;
   onSelect: (value: T) => void;
+  /** What the group chooses, read before its rows. */
+  label: string;
 }) {
   return (
-    <View accessibilityRole="radiogroup">
+    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
       {items.map((item, index) => {
         const isSelected = item.value === selected;
         return (
@@ -33,7 +36,7 @@ export function ListWidget<T>({
               onPress={() => onSelect(item.value)}
               accessibilityRole="radio"
               accessibilityLabel={item.label}
-              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               testID={item.testID}
               style={styles.row}
             >

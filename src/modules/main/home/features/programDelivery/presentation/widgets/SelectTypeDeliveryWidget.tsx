@@ -48,7 +48,7 @@ export function SelectTypeDeliveryWidget({
               onPress={() => onTab(index as 0 | 1)}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={testID}
               style={[styles.tab, selected ? styles.tabSelected : null]}
             >

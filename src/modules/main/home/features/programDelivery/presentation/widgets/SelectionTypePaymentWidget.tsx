@@ -45,6 +45,7 @@ export function SelectionTypePaymentWidget({
         <ListWidget
           items={CHOICES}
           selected={method}
+          label="Forma de pago"
           onSelect={(value) => {
             onChange(value);
             setOpen(false);

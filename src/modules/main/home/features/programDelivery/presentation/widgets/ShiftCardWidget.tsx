@@ -23,9 +23,10 @@ export function ShiftCardWidget({ name, hours, selected, available, onTap, testI
     <Pressable
       onPress={available ? onTap : undefined}
       disabled={!available}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${name} ${hours}`}
-      accessibilityState={{ selected, disabled: !available }}
+      aria-checked={selected}
+      aria-disabled={!available}
       testID={testID}
       style={[styles.card, selected ? styles.selected : styles.idle, !available && styles.unavailable]}
     >

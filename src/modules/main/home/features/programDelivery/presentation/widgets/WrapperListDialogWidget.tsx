@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet } from 'react-native';
+
+import { useScreenWidth } from '@/core/widgets/appFrame';
 
 import { AppColors } from '@/core/widgets/theme';
 
@@ -19,7 +21,7 @@ export function WrapperListDialogWidget({
   children: ReactNode;
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const [offset] = useState(() => new Animated.Value(width));
 
   useEffect(() => {
@@ -34,8 +36,8 @@ export function WrapperListDialogWidget({
   }, [visible, offset, width]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Animated.View style={[styles.sheet, { transform: [{ translateX: offset }] }]} testID={testID}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label={title}>
+      <Animated.View style={[styles.sheet, { width, transform: [{ translateX: offset }] }]} testID={testID}>
         <BackAppBarWidget title={title} onBack={onClose} testID={`${testID}-app-bar`} />
         {children}
       </Animated.View>
@@ -44,5 +46,6 @@ export function WrapperListDialogWidget({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: AppColors.white },
+  // As wide as the app column, centred over it.
+  sheet: { flex: 1, alignSelf: 'center', backgroundColor: AppColors.white },
 });

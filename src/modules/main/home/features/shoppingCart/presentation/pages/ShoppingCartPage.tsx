@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useScreenWidth } from '@/core/widgets/appFrame';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
@@ -46,7 +47,7 @@ export function ShoppingCartPage(_props: ScreenProps<'ShoppingCartRoute'>) {
   const catalogue = useCartSelection((p) => p.catalogueProducts);
   const nav = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const openPane = useRef<SwipePane | null>(null);
   // The pane of the row a touch started on, set by the row before the touch reaches the page.
   const touchedPane = useRef<SwipePane | null>(null);

@@ -6,6 +6,7 @@ import { CardContentWidget } from '@/core/widgets/CardContentWidget';
 import { PressableCardWidget } from '@/core/widgets/PressableCardWidget';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
+import { useScreenWidth } from '@/core/widgets/appFrame';
 import { AppColors } from '@/core/widgets/theme';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 import { NetworkPictureWidget } from '@/modules/main/home/features/home/presentation/widgets/NetworkPictureWidget';
@@ -15,6 +16,18 @@ import { useCartQuantity } from '@/modules/main/home/features/shoppingCart/prese
 import type { SwipePane } from './SwipePane';
 import { PANE_SHARE } from './SwipeRow';
 import { useSwipeRow } from './useSwipeRow';
+
+/**
+ * Room left for the name and price beside the picture and the 100-wide control: the screen less
+ * the list's margins (32), the box's padding and border (18), the picture (100), the texts'
+ * margins (20) and the control (100).
+ */
+export function cartRowTextWidth(screenWidth: number): number {
+  return screenWidth - 32 - 18 - 100 - 20 - 100;
+}
+
+/** Below this the control goes under the price, so names and prices are not split mid-word. */
+const MIN_TEXT_WIDTH = 120;
 
 export interface ItemShoppingCartWidgetProps {
   product: ProductEntity;
@@ -42,8 +55,37 @@ export const ItemShoppingCartWidget = memo(function ItemShoppingCartWidget({
   const rowRef = useRef<View>(null);
   const swipe = useSwipeRow(rowRef, { onRemove, onPaneOpen });
   const { row } = swipe;
+  const stacked = cartRowTextWidth(useScreenWidth()) < MIN_TEXT_WIDTH;
 
   const markTouch = () => onRowTouch?.(row);
+  const texts = (
+    <>
+      <TextWidget
+        text={product.name}
+        type={StyleTextType.bodyBold}
+        textAlign="left"
+        maxLines={2}
+        testID={`${testID}-name`}
+      />
+      <TextWidget
+        text={`Bs. ${product.price}`}
+        type={StyleTextType.bodyRegular}
+        textAlign="left"
+        maxLines={1}
+        testID={`${testID}-price`}
+      />
+    </>
+  );
+  const control = (
+    <QuantityControlWidget
+      place="cart"
+      testID={`${testID}-qty`}
+      itemName={product.name}
+      quantity={quantity}
+      onChange={onChange}
+      onMinimum={row.openPane}
+    />
+  );
 
   return (
     <Animated.View
@@ -80,20 +122,21 @@ export const ItemShoppingCartWidget = memo(function ItemShoppingCartWidget({
           <CardContentWidget>
             <NetworkPictureWidget uri={product.mainImageUrl} width={100} height={100} borderRadius={5} />
           </CardContentWidget>
-          <CardContentWidget style={styles.texts}>
-            <TextWidget text={product.name} type={StyleTextType.bodyBold} textAlign="left" maxLines={2} />
-            <TextWidget text={`Bs. ${product.price}`} type={StyleTextType.bodyRegular} textAlign="left" />
-          </CardContentWidget>
-          <View style={styles.control} pointerEvents="box-none">
-            <QuantityControlWidget
-              place="cart"
-              testID={`${testID}-qty`}
-              itemName={product.name}
-              quantity={quantity}
-              onChange={onChange}
-              onMinimum={row.openPane}
-            />
-          </View>
+          {stacked ? (
+            <View style={styles.texts} pointerEvents="box-none">
+              <CardContentWidget>{texts}</CardContentWidget>
+              <View style={styles.control} pointerEvents="box-none">
+                {control}
+              </View>
+            </View>
+          ) : (
+            <>
+              <CardContentWidget style={styles.texts}>{texts}</CardContentWidget>
+              <View style={styles.control} pointerEvents="box-none">
+                {control}
+              </View>
+            </>
+          )}
         </PressableCardWidget>
       </Animated.View>
     </Animated.View>
