@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '@/core/platform/toast/toastConfig';
+import { ToastHost } from '@/core/platform/toast/ToastHost';
 import { DialogHost } from '@/core/utils/dialogs/DialogHost';
 import { AppNavigation } from '@/routes/AppNavigation';
 
@@ -18,7 +17,7 @@ export function MyApp() {
       <SafeAreaProvider>
         <AppNavigation />
         <DialogHost />
-        <Toast config={toastConfig} />
+        <ToastHost />
       </SafeAreaProvider>
     </View>
   );

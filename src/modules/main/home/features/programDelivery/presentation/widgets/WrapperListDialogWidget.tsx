@@ -34,7 +34,15 @@ export function WrapperListDialogWidget({
   }, [visible, offset, width]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    // Drawn edge to edge like the screens, so its bar's safe-area padding lands under the status bar.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
       <Animated.View style={[styles.sheet, { transform: [{ translateX: offset }] }]} testID={testID}>
         <BackAppBarWidget title={title} onBack={onClose} testID={`${testID}-app-bar`} />
         {children}
