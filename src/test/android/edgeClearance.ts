@@ -6,7 +6,7 @@ export type Edge = 'top' | 'bottom';
 /** What these helpers read of a rendered element. */
 export interface RenderedNode {
   type: unknown;
-  props: { style?: unknown };
+  props: { style?: unknown; contentContainerStyle?: unknown };
   parent: RenderedNode | null;
 }
 
@@ -27,7 +27,7 @@ function spacing(style: ViewStyle, kind: 'padding' | 'margin', edge: Edge): numb
 /**
  * How far a control is held in from one edge of the screen by the styles around it: the padding,
  * margin and absolute offset on that edge of the control's own view and of every view that holds
- * it. The test renderer lays nothing out, so this is what can be read instead of a position; two
+ * it, a scroll view's content container included. The test renderer lays nothing out, so this is what can be read instead of a position; two
  * renders of the same screen that differ only in their insets differ by what the insets added.
  */
 export function edgeClearance(node: RenderedNode, edge: Edge): number {
@@ -36,6 +36,9 @@ export function edgeClearance(node: RenderedNode, edge: Edge): number {
     if (typeof current.type !== 'string') continue;
     const style = (StyleSheet.flatten(current.props.style) ?? {}) as ViewStyle;
     total += spacing(style, 'padding', edge) + spacing(style, 'margin', edge) + numberOr0(style[edge]);
+    // Jest's scroll view keeps its content container's style as a prop, not on a view of its own.
+    const content = (StyleSheet.flatten(current.props.contentContainerStyle) ?? {}) as ViewStyle;
+    total += spacing(content, 'padding', edge) + spacing(content, 'margin', edge);
   }
   return total;
 }

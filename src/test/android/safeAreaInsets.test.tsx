@@ -37,7 +37,12 @@ import { QrBloc } from '@/modules/main/home/features/qr/presentation/bloc/QrBloc
 import { QrPaymentPage } from '@/modules/main/home/features/qr/presentation/pages/QrPaymentPage';
 import { ShoppingCartPage } from '@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage';
 import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
+import { OrderModel } from '@/modules/main/home/features/tracking/data/models/OrderModel';
+import { orderJson } from '@/modules/main/home/features/tracking/data/models/orderFixtures';
+import { TrackingRepository } from '@/modules/main/home/features/tracking/domain/repositories/TrackingRepository';
+import { TrackingBloc } from '@/modules/main/home/features/tracking/presentation/bloc/TrackingBloc';
 import { MapTrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/MapTrackingPage';
+import { TrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/TrackingPage';
 import { renderApp, settle } from '@/routes/testing/navigationTestKit';
 import { NO_INSETS } from '@/test/renderWithProviders';
 
@@ -76,6 +81,19 @@ function cartWithOneLine(): ProductProvider {
 class QuietQrRepository extends QrRepository {
   checkStatusQrEvent() {
     return silent<number>();
+  }
+}
+
+/** A cash order still scheduled, so the screen ends with "Cancelar pedido". */
+class ScheduledOrderRepository extends TrackingRepository {
+  async getOneOrders() {
+    return OrderModel.fromJson(orderJson());
+  }
+  cancelOrder() {
+    return silent<void>();
+  }
+  getQrBase64() {
+    return silent<string>();
   }
 }
 
@@ -206,6 +224,18 @@ const screens: Record<string, (insets: EdgeInsets) => Promise<App>> = {
       },
       { overrides: { QrPaymentRoute: QrPaymentPage } },
     ),
+  tracking: async (insets) => {
+    const app = await openRoute(
+      insets,
+      (opened) => {
+        sl.registerFactory(TrackingBloc, () => new TrackingBloc(new ScheduledOrderRepository()));
+        opened.router.navigate('TrackingRoute', { idOrder: 8, newOrder: false });
+      },
+      { signedIn: true, overrides: { TrackingRoute: TrackingPage } },
+    );
+    await waitFor(() => expect(screen.getByTestId('tracking-cancel-order')).toBeOnTheScreen());
+    return app;
+  },
   'tracking map': (insets) =>
     openRoute(
       insets,
@@ -317,6 +347,8 @@ describe('on an edge-to-edge Android window', () => {
     { name: 'QR payment', edge: 'top', testID: 'qr-app-bar-left' },
     { name: 'QR payment', edge: 'bottom', testID: 'qr-download' },
     { name: 'QR payment', edge: 'bottom', testID: 'qr-confirm' },
+    { name: 'tracking', edge: 'top', testID: 'tracking-app-bar-left' },
+    { name: 'tracking', edge: 'bottom', testID: 'tracking-cancel-order' },
     { name: 'tracking map', edge: 'top', testID: 'map-tracking-bar-back' },
     { name: 'tracking map', edge: 'bottom', testID: 'map-tracking-refresh' },
     { name: 'login', edge: 'top', testID: 'auth-app-bar-left' },
