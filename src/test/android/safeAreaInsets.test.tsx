@@ -35,6 +35,7 @@ import { ProgramDeliveryPage } from '@/modules/main/home/features/programDeliver
 import { QrRepository } from '@/modules/main/home/features/qr/domain/repositories/QrRepository';
 import { QrBloc } from '@/modules/main/home/features/qr/presentation/bloc/QrBloc';
 import { QrPaymentPage } from '@/modules/main/home/features/qr/presentation/pages/QrPaymentPage';
+import { ProductPage } from '@/modules/main/home/features/product/presentation/pages/ProductPage';
 import { ShoppingCartPage } from '@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage';
 import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 import { OrderModel } from '@/modules/main/home/features/tracking/data/models/OrderModel';
@@ -43,6 +44,8 @@ import { TrackingRepository } from '@/modules/main/home/features/tracking/domain
 import { TrackingBloc } from '@/modules/main/home/features/tracking/presentation/bloc/TrackingBloc';
 import { MapTrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/MapTrackingPage';
 import { TrackingPage } from '@/modules/main/home/features/tracking/presentation/pages/TrackingPage';
+import { RepeatBloc } from '@/modules/main/myOrder/presentation/bloc/repeat/RepeatBloc';
+import { RepeatPage } from '@/modules/main/myOrder/presentation/pages/RepeatPage';
 import { renderApp, settle } from '@/routes/testing/navigationTestKit';
 import { NO_INSETS } from '@/test/renderWithProviders';
 
@@ -129,6 +132,25 @@ const screens: Record<string, (insets: EdgeInsets) => Promise<App>> = {
         app.router.navigate('ShoppingCartRoute');
       },
       { overrides: { ShoppingCartRoute: ShoppingCartPage } },
+    ),
+  product: (insets) =>
+    openRoute(
+      insets,
+      (app) => {
+        const cart = cartWithOneLine();
+        app.router.navigate('ProductRoute', { product: cart.shoppingCartItems[0] });
+      },
+      { overrides: { ProductRoute: ProductPage } },
+    ),
+  'repeat order': (insets) =>
+    openRoute(
+      insets,
+      (app) => {
+        // Nothing is sent: only the screen is looked at.
+        sl.registerFactory(RepeatBloc, () => new RepeatBloc({} as never, {} as never));
+        app.router.navigate('RepeatRoute', { myList: cartWithOneLine().shoppingCartItems });
+      },
+      { signedIn: true, overrides: { RepeatRoute: RepeatPage } },
     ),
   checkout: async (insets) => {
     const app = await openRoute(
@@ -335,6 +357,10 @@ describe('on an edge-to-edge Android window', () => {
     { name: 'the tab bar', edge: 'bottom', testID: 'tab-more' },
     { name: 'cart', edge: 'top', testID: 'cart-app-bar-left' },
     { name: 'cart', edge: 'bottom', testID: 'cart-program-order' },
+    { name: 'product', edge: 'top', testID: 'product-back' },
+    { name: 'product', edge: 'bottom', testID: 'product-qty-minus' },
+    { name: 'repeat order', edge: 'top', testID: 'app-bar-left', inside: 'repeat-page' },
+    { name: 'repeat order', edge: 'bottom', testID: 'repeat-continue' },
     { name: 'checkout', edge: 'top', testID: 'program-delivery-app-bar-left' },
     { name: 'checkout', edge: 'bottom', testID: 'checkout-confirm' },
     { name: 'day and shift picker', edge: 'top', testID: 'program-date-app-bar-left' },
