@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingTop: 8,
     maxHeight: '90%',
+    // With the keyboard up the sheet gives way and its content scrolls, the header staying in view.
+    flexShrink: 1,
   },
   handle: { alignSelf: 'center', width: '15%', height: 3, borderRadius: 2, backgroundColor: AppColors.grey },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8, marginTop: 8 },
