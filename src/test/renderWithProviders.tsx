@@ -1,20 +1,26 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { DialogHost } from '@/core/utils/dialogs/DialogHost';
 import { feedbackStore } from '@/core/utils/dialogs/FeedbackStore';
 
+/** The safe-area insets of a window with no system bars over it, as the web build has. */
+export const NO_INSETS: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
+
 // A fixed frame so safe-area hooks have values without a native module.
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
 /** The app's root providers around a tree under test: safe area, and the dialog/overlay host. */
-export function TestProviders({ children }: { children: ReactNode }) {
+export function TestProviders({
+  children,
+  insets = NO_INSETS,
+}: {
+  children: ReactNode;
+  insets?: EdgeInsets;
+}) {
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
       <View style={{ flex: 1 }}>
         {children}
         <DialogHost />
@@ -23,11 +29,22 @@ export function TestProviders({ children }: { children: ReactNode }) {
   );
 }
 
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** The system bars' insets, as Android reports them on an edge-to-edge window; none when left out. */
+  insets?: EdgeInsets;
+}
+
 /**
  * Renders a component as the app would host it. Dialogs and overlays left open by an earlier test
  * are dropped first, so cases do not leak into each other.
  */
-export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { insets, ...options }: RenderWithProvidersOptions = {},
+) {
   feedbackStore.reset();
-  return render(ui, { wrapper: TestProviders, ...options });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders insets={insets}>{children}</TestProviders>
+  );
+  return render(ui, { wrapper, ...options });
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseIcon from '@assets/icons/close.svg';
 
 import { BoxIcon } from './BoxIcon';
+import { KeyboardAvoidingWidget } from './KeyboardAvoidingWidget';
 import { StyleTextType } from './StyleTextType';
 import { TextWidget } from './TextWidget';
 import { AppColors } from './theme';
@@ -21,14 +22,22 @@ export interface CustomBottomSheetProps {
 /**
  * A modal sheet from the bottom: a grab handle, a header with the title and a close button, then
  * the content. It is drawn in the screen's own layer (place it last in a full-screen page), not
- * in a window of its own, so the loading overlay and the dialogs always cover it.
+ * in a window of its own, so the loading overlay and the dialogs always cover it. Its foot keeps
+ * clear of the navigation bar and the gesture area.
  */
-export function CustomBottomSheet({ visible, title, onClose, children, testID = 'bottom-sheet' }: CustomBottomSheetProps) {
+export function CustomBottomSheet({
+  visible,
+  title,
+  onClose,
+  children,
+  testID = 'bottom-sheet',
+}: CustomBottomSheetProps) {
   const insets = useSafeAreaInsets();
   if (!visible) return null;
   return (
     <View style={styles.layer} testID={`${testID}-layer`}>
-      <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* The sheet rides up on the keyboard, so its fields and its button stay in view. */}
+      <KeyboardAvoidingWidget style={styles.frame} testID={`${testID}-frame`}>
         {/* A tap beside the sheet closes it; readers and the keyboard use the close button instead. */}
         <Pressable
           style={styles.scrim}
@@ -63,7 +72,7 @@ export function CustomBottomSheet({ visible, title, onClose, children, testID = 
             {children}
           </ScrollView>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingWidget>
     </View>
   );
 }
@@ -78,6 +87,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingTop: 8,
     maxHeight: '90%',
+    // With the keyboard up the sheet gives way and its content scrolls, the header staying in view.
+    flexShrink: 1,
   },
   handle: { alignSelf: 'center', width: '15%', height: 3, borderRadius: 2, backgroundColor: AppColors.grey },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8, marginTop: 8 },

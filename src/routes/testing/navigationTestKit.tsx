@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Text } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { UserProvider } from '@/core/utils/UserProvider';
 import { sl } from '@/injector/ServiceLocator';
@@ -88,6 +89,8 @@ export async function renderApp(
     overrides?: Partial<ScreenRegistry>;
     /** The history the tab frame's OrderBloc reads; an empty one when none. */
     orderRepository?: OrderRepository;
+    /** The system bars' insets; none when left out. */
+    insets?: EdgeInsets;
   } = {},
 ) {
   sl.reset();
@@ -106,6 +109,7 @@ export async function renderApp(
       screens={{ ...fakeScreens(seen), ...options.overrides }}
       tabFrame={BottomNavigationPage}
     />,
+    { insets: options.insets },
   );
   await settle();
   if (options.openTabs !== false) {

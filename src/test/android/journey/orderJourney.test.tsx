@@ -18,7 +18,7 @@ import { QrRepository } from '@/modules/main/home/features/qr/domain/repositorie
 import { TrackingRepository } from '@/modules/main/home/features/tracking/domain/repositories/TrackingRepository';
 import { OrderRepository } from '@/modules/main/myOrder/domain/repositories/OrderRepository';
 import { FakeOrderRepository } from '@/modules/main/myOrder/testing/FakeOrderRepository';
-import { toastConfig } from '@/core/platform/toast/toastConfig';
+import { ToastHost } from '@/core/platform/toast/ToastHost';
 import { DialogHost } from '@/core/utils/dialogs/DialogHost';
 import { CreateAccountPage } from '@/modules/main/authentication/features/login/presentation/pages/CreateAccountPage';
 import { LoginPage } from '@/modules/main/authentication/features/login/presentation/pages/LoginPage';
@@ -78,7 +78,7 @@ function App() {
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppNavigation screens={{ ...screens, ...ROAD }} tabFrame={BottomNavigationPage} />
       <DialogHost />
-      <Toast config={toastConfig} />
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

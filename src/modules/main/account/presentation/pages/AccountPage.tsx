@@ -12,6 +12,7 @@ import { UserProvider } from '@/core/utils/UserProvider';
 import { AppBarWidget } from '@/core/widgets/AppBarWidget';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { InformationWidget } from '@/core/widgets/InformationWidget';
+import { KeyboardAvoidingWidget } from '@/core/widgets/KeyboardAvoidingWidget';
 import { useLoadingWidget } from '@/core/widgets/LoadingWidget';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
@@ -57,10 +58,11 @@ function openSetting(key: string): void {
 export function AccountPage(_props: ScreenProps<'AccountRoute'>) {
   const userProvider = useNotifier(sl.get(UserProvider));
   return (
-    <View style={styles.page} testID="account-page">
+    // The profile and password forms scroll above the keyboard, the focused field in view.
+    <KeyboardAvoidingWidget style={styles.page} testID="account-page">
       <AppBarWidget title="Editar Perfil" />
       {userProvider.isLogged ? <AccountContent userProvider={userProvider} /> : <SignedOutPanel />}
-    </View>
+    </KeyboardAvoidingWidget>
   );
 }
 

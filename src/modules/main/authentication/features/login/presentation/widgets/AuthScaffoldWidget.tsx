@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardAvoidingWidget } from '@/core/widgets/KeyboardAvoidingWidget';
 import { AppColors } from '@/core/widgets/theme';
 
 import { AuthBackBarWidget } from './AuthBackBarWidget';
@@ -17,17 +18,12 @@ export interface AuthScaffoldWidgetProps {
 
 /**
  * The frame of the sign-in, sign-up and recovery screens: the back bar over a content that
- * scrolls. The content shrinks above the keyboard on both platforms (Android draws edge to edge,
- * so the window no longer does it by itself), which keeps the focused field in view.
+ * scrolls. The content ends above the keyboard, which keeps the focused field in view.
  */
 export function AuthScaffoldWidget({ icon, onBack, layout, children, testID }: AuthScaffoldWidgetProps) {
   const centred = layout === 'centred';
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      testID={testID}
-    >
+    <KeyboardAvoidingWidget style={styles.page} testID={testID}>
       <AuthBackBarWidget icon={icon} onTap={onBack} />
       <ScrollView
         contentContainerStyle={centred ? styles.centredContent : styles.topContent}
@@ -35,7 +31,7 @@ export function AuthScaffoldWidget({ icon, onBack, layout, children, testID }: A
       >
         <View style={centred ? styles.centredColumn : styles.topColumn}>{children}</View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingWidget>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { KeyboardAvoidingWidget } from '@/core/widgets/KeyboardAvoidingWidget';
 import { TextFieldController } from '@/core/widgets/TextFieldController';
 import { TextFieldWidget } from '@/core/widgets/TextFieldWidget';
 import { AppColors } from '@/core/widgets/theme';
@@ -31,7 +32,8 @@ export function FormFacturatioPage({ args }: ScreenProps<'FormFacturatioRoute'>)
   };
 
   return (
-    <View style={styles.page} testID="facturation-page">
+    // "Guardar" rides on the keyboard, under the two fields.
+    <KeyboardAvoidingWidget style={styles.page} testID="facturation-page">
       <BackAppBarWidget
         title="Datos de facturación"
         onBack={() => close(new FacturationEntity(dataFacturation.nit, dataFacturation.billName))}
@@ -56,7 +58,7 @@ export function FormFacturatioPage({ args }: ScreenProps<'FormFacturatioRoute'>)
         />
       </ScrollView>
       <BottomButtonBarWidget label="Guardar" onTap={save} testID="facturation-save" />
-    </View>
+    </KeyboardAvoidingWidget>
   );
 }
 

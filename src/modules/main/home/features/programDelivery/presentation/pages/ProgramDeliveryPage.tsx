@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useScreenBloc } from '@/core/bloc/useBloc';
+import { KeyboardAvoidingWidget } from '@/core/widgets/KeyboardAvoidingWidget';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
@@ -27,7 +28,8 @@ export function ProgramDeliveryPage(_props: ScreenProps<'ProgramDeliveryRoute'>)
   const form = useCheckoutForm(bloc, scroll);
 
   return (
-    <View style={styles.page} testID="program-delivery-page">
+    // The content shrinks above the keyboard while the note is typed, the note field staying in view.
+    <KeyboardAvoidingWidget style={styles.page} testID="program-delivery-page">
       <BackAppBarWidget
         title="Programar entrega"
         onBack={() => nav.pop()}
@@ -65,7 +67,7 @@ export function ProgramDeliveryPage(_props: ScreenProps<'ProgramDeliveryRoute'>)
         disabled={form.confirming}
         testID="checkout-confirm"
       />
-    </View>
+    </KeyboardAvoidingWidget>
   );
 }
 

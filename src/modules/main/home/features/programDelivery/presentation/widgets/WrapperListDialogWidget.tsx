@@ -36,7 +36,16 @@ export function WrapperListDialogWidget({
   }, [visible, offset, width]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label={title}>
+    // Drawn edge to edge like the screens, so its bar's safe-area padding lands under the status bar.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <Animated.View style={[styles.sheet, { width, transform: [{ translateX: offset }] }]} testID={testID}>
         <BackAppBarWidget title={title} onBack={onClose} testID={`${testID}-app-bar`} />
         {children}

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProgressListener } from '@/core/bloc/useProgressListener';
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
@@ -46,6 +47,7 @@ export function QrPaymentPage({ args }: ScreenProps<'QrPaymentRoute'>) {
   const navigation = useAppNavigation();
   const self = useRemoveSelf();
   const { leave } = useSystemBackBlock();
+  const insets = useSafeAreaInsets();
   const pictureRef = useRef<View>(null);
   const [uri, setUri] = useState(() => qrImageUri(qrString));
   const { saving, save } = useQrGallerySave(pictureRef, qrString, uri);
@@ -80,7 +82,8 @@ export function QrPaymentPage({ args }: ScreenProps<'QrPaymentRoute'>) {
         onLeftIconTap={back}
         testID="qr-app-bar"
       />
-      <View style={styles.body}>
+      {/* The card's buttons keep clear of the navigation bar and the gesture area. */}
+      <View style={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
         <View style={styles.card}>
           <TextWidget
             text="Realiza el pago en los siguientes 15 minutos y confirma tu pedido."

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KuvraMap } from '@/core/platform/maps/KuvraMap';
 import type { MapController } from '@/core/platform/maps/MapTypes';
@@ -22,6 +23,7 @@ export const MAP_READY_LIMIT_MS = 8000;
 export function MapTrackingPage({ args }: ScreenProps<'MapTrackingRoute'>) {
   const { locationStore, customerPosition, markerId, orderText } = args;
   const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
   const [controller, setController] = useState<MapController | null>(null);
   const [waitedEnough, setWaitedEnough] = useState(false);
   const canLeave = controller !== null || waitedEnough;
@@ -80,7 +82,7 @@ export function MapTrackingPage({ args }: ScreenProps<'MapTrackingRoute'>) {
         <AppBarMapWidget onBack={back} title={`Pedido #${orderText}`} testID="map-tracking-bar" />
       </View>
       <Pressable
-        style={styles.refresh}
+        style={[styles.refresh, { bottom: REFRESH_BOTTOM + insets.bottom }]}
         onPress={() => refreshLocation(controller)}
         accessibilityRole="button"
         accessibilityLabel="Ver ambas ubicaciones"
@@ -92,12 +94,14 @@ export function MapTrackingPage({ args }: ScreenProps<'MapTrackingRoute'>) {
   );
 }
 
+/** The refresh button's distance from the foot of the screen, above the navigation bar. */
+const REFRESH_BOTTOM = 32;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   refresh: {
     position: 'absolute',
-    bottom: 32,
     right: 16,
     width: 56,
     height: 56,

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { StyleSizeButtom } from '@/core/widgets/StyleSizeButtom';
@@ -47,6 +48,7 @@ export function OrderViewWidget({
   const { order, statusIndex, productCount, qrPending } = loaded;
   const canCancel = statusIndex === 0 && order.payment.paymentMethod === PaymentMethod.cash;
   const products = `${productCount} Producto/s`;
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.view}>
       <View style={styles.header} testID="tracking-delivery-date">
@@ -64,7 +66,8 @@ export function OrderViewWidget({
         refreshControl={refreshControl}
         persistentScrollbar
         indicatorStyle="black"
-        contentContainerStyle={styles.content}
+        // The order's buttons at the end scroll clear of the navigation bar and the gesture area.
+        contentContainerStyle={{ paddingBottom: CONTENT_BOTTOM + insets.bottom }}
         testID="tracking-scroll"
       >
         <TimeLineWidget statusIndex={statusIndex} deliveryType={order.deliveryType} />
@@ -122,10 +125,12 @@ function ActionButton(props: { label: string; disabled: boolean; onTap: () => vo
   );
 }
 
+/** Room under the last of the scrolling content. */
+const CONTENT_BOTTOM = 24;
+
 const styles = StyleSheet.create({
   view: { flex: 1 },
   header: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   divider: { height: 1, backgroundColor: '#D9D9D9' },
-  content: { paddingBottom: 24 },
   actions: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
 });
