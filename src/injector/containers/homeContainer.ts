@@ -4,6 +4,7 @@ import { HomeDataSource } from '@/modules/main/home/features/home/data/dataSourc
 import { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
 import { HomeRepositoryImpl } from '@/modules/main/home/features/home/data/repositories/HomeRepositoryImpl';
 import { HomeRepository } from '@/modules/main/home/features/home/domain/repositories/HomeRepository';
+import { CatalogueHeadStart } from '@/modules/main/home/features/home/domain/useCases/CatalogueHeadStart';
 import { HomeBloc } from '@/modules/main/home/features/home/presentation/bloc/HomeBloc';
 import { ListProductBloc } from '@/modules/main/home/features/home/presentation/bloc/ListProductBloc';
 import { ProductScrollBloc } from '@/modules/main/home/features/home/presentation/bloc/ProductScrollBloc';
@@ -21,7 +22,14 @@ export function initHomeContainer(sl: ServiceLocator): void {
 
   sl.registerFactory(
     HomeBloc,
-    () => new HomeBloc(sl.get(HomeRepository), sl.get(ProductProvider), sl.get(StoredCatalogue)),
+    () =>
+      new HomeBloc(
+        sl.get(HomeRepository),
+        sl.get(ProductProvider),
+        sl.get(StoredCatalogue),
+        undefined,
+        sl.get(CatalogueHeadStart),
+      ),
   );
   sl.registerFactory(SearchProductBloc, () => new SearchProductBloc());
   sl.registerFactory(ListProductBloc, () => new ListProductBloc(sl.get(StoredCatalogue)));
@@ -30,6 +38,7 @@ export function initHomeContainer(sl: ServiceLocator): void {
   sl.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(sl.get(HomeDataSource)));
 
   sl.registerLazySingleton(HomeDataSource, () => new HomeDataSource(client));
+  sl.registerLazySingleton(CatalogueHeadStart, () => new CatalogueHeadStart(() => sl.get(HomeRepository)));
 
   initProgramDeliveryContainer(sl);
   initMapContainer(sl);
