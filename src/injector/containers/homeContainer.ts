@@ -1,4 +1,5 @@
 import { KuvraApiClient } from '@/core/networking/KuvraApiClient';
+import { prefetchNetworkImage } from '@/core/platform/picture/NetworkImage';
 import type { ServiceLocator } from '@/injector/ServiceLocator';
 import { HomeDataSource } from '@/modules/main/home/features/home/data/dataSources/HomeDataSource';
 import { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
@@ -38,7 +39,10 @@ export function initHomeContainer(sl: ServiceLocator): void {
   sl.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(sl.get(HomeDataSource)));
 
   sl.registerLazySingleton(HomeDataSource, () => new HomeDataSource(client));
-  sl.registerLazySingleton(CatalogueHeadStart, () => new CatalogueHeadStart(() => sl.get(HomeRepository)));
+  sl.registerLazySingleton(
+    CatalogueHeadStart,
+    () => new CatalogueHeadStart(() => sl.get(HomeRepository), Date.now, prefetchNetworkImage),
+  );
 
   initProgramDeliveryContainer(sl);
   initMapContainer(sl);
