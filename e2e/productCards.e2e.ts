@@ -15,3 +15,20 @@ test('cards of a strip with and without tags align their names and controls', as
   const height = async (id: number) => Math.round((await page.getByTestId(`product-card-${id}`).boundingBox())!.height);
   expect(await height(untagged.id)).toBe(await height(tagged.id));
 });
+
+test('a tap on the tag chips opens the product once, from a home card and from a list row', async ({ page }) => {
+  await openHome(page);
+  const chipsOf = (testId: string) => page.getByTestId(testId).getByRole('group', { name: 'Etiquetas' });
+  const opensOnce = async (testId: string, back: string) => {
+    await chipsOf(testId).click();
+    await expect(page.getByTestId('product-page')).toBeVisible();
+    await page.getByTestId('product-back').click();
+    // One tap, one product screen: after one step back the screen behind it shows again.
+    await expect(page.getByTestId('product-page')).toHaveCount(0);
+    await expect(page.getByTestId(back)).toBeVisible();
+  };
+  await opensOnce(`product-card-${seeded.majadito.id}`, 'home-list');
+  await page.getByTestId(`category-box-${seeded.saludable}`).click();
+  await expect(page.getByTestId('products-list')).toBeVisible();
+  await opensOnce(`product-row-${seeded.quinoaBowl.id}`, 'products-list');
+});

@@ -1,9 +1,11 @@
 import { KuvraApiClient } from '@/core/networking/KuvraApiClient';
+import { prefetchNetworkImage } from '@/core/platform/picture/NetworkImage';
 import type { ServiceLocator } from '@/injector/ServiceLocator';
 import { HomeDataSource } from '@/modules/main/home/features/home/data/dataSources/HomeDataSource';
 import { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
 import { HomeRepositoryImpl } from '@/modules/main/home/features/home/data/repositories/HomeRepositoryImpl';
 import { HomeRepository } from '@/modules/main/home/features/home/domain/repositories/HomeRepository';
+import { CatalogueHeadStart } from '@/modules/main/home/features/home/domain/useCases/CatalogueHeadStart';
 import { HomeBloc } from '@/modules/main/home/features/home/presentation/bloc/HomeBloc';
 import { ListProductBloc } from '@/modules/main/home/features/home/presentation/bloc/ListProductBloc';
 import { ProductScrollBloc } from '@/modules/main/home/features/home/presentation/bloc/ProductScrollBloc';
@@ -21,7 +23,14 @@ export function initHomeContainer(sl: ServiceLocator): void {
 
   sl.registerFactory(
     HomeBloc,
-    () => new HomeBloc(sl.get(HomeRepository), sl.get(ProductProvider), sl.get(StoredCatalogue)),
+    () =>
+      new HomeBloc(
+        sl.get(HomeRepository),
+        sl.get(ProductProvider),
+        sl.get(StoredCatalogue),
+        undefined,
+        sl.get(CatalogueHeadStart),
+      ),
   );
   sl.registerFactory(SearchProductBloc, () => new SearchProductBloc());
   sl.registerFactory(ListProductBloc, () => new ListProductBloc(sl.get(StoredCatalogue)));
@@ -30,6 +39,10 @@ export function initHomeContainer(sl: ServiceLocator): void {
   sl.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(sl.get(HomeDataSource)));
 
   sl.registerLazySingleton(HomeDataSource, () => new HomeDataSource(client));
+  sl.registerLazySingleton(
+    CatalogueHeadStart,
+    () => new CatalogueHeadStart(() => sl.get(HomeRepository), Date.now, prefetchNetworkImage),
+  );
 
   initProgramDeliveryContainer(sl);
   initMapContainer(sl);

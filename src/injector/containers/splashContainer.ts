@@ -1,6 +1,7 @@
 import { KuvraApiClient } from '@/core/networking/KuvraApiClient';
 import { UserProvider } from '@/core/utils/UserProvider';
 import type { ServiceLocator } from '@/injector/ServiceLocator';
+import { CatalogueHeadStart } from '@/modules/main/home/features/home/domain/useCases/CatalogueHeadStart';
 import { SplashDataSource } from '@/modules/splash/data/dataSources/SplashDataSource';
 import { SplashRepositoryImpl } from '@/modules/splash/data/repositories/SplashRepositoryImpl';
 import { SplashRepository } from '@/modules/splash/domain/repositories/SplashRepository';
@@ -14,8 +15,13 @@ export function initSplashContainer(sl: ServiceLocator): void {
   sl.registerFactory(
     SplashBloc,
     () =>
-      new SplashBloc(sl.get(SplashRepository), sl.get(UserProvider), () =>
-        sl.get(AppRouter).replacePath('/dashboard'),
+      new SplashBloc(
+        sl.get(SplashRepository),
+        sl.get(UserProvider),
+        () => sl.get(AppRouter).replacePath('/dashboard'),
+        undefined,
+        // The home's catalogue is asked for during the splash's fixed second.
+        () => sl.get(CatalogueHeadStart).start(),
       ),
   );
   sl.registerLazySingleton(SplashRepository, () => new SplashRepositoryImpl(sl.get(SplashDataSource)));

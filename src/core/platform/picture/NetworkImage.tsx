@@ -25,3 +25,8 @@ export function NetworkImage({ uri, style, contentFit, onLoad, onError }: Networ
     />
   );
 }
+
+/** Fetches a picture into the cache ahead of the screen that shows it; a failure is left to that screen. */
+export function prefetchNetworkImage(uri: string): void {
+  Image.prefetch([uri], 'memory-disk').catch(() => undefined);
+}

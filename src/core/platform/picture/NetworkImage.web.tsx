@@ -21,3 +21,8 @@ export function NetworkImage({ uri, style, contentFit, onLoad, onError }: Networ
     />
   );
 }
+
+/** Fetches a picture into the browser's cache ahead of the screen that shows it; a failure is left to that screen. */
+export function prefetchNetworkImage(uri: string): void {
+  Image.prefetch(uri).catch(() => undefined);
+}

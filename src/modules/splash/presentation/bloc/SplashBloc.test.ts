@@ -264,3 +264,55 @@ describe('SplashBloc over the real data source', () => {
     expect(client.post).not.toHaveBeenCalled();
   });
 });
+
+describe('SplashBloc and the work beside its fixed wait', () => {
+  /** Runs one load with `onSettled`, resolving once the splash navigated or failed. */
+  async function loadWith(repository: SplashRepository, onSettled: () => void) {
+    let done!: () => void;
+    const finished = new Promise<void>((resolve) => (done = resolve));
+    const bloc = new SplashBloc(
+      repository,
+      userProvider,
+      () => {
+        log.push('navigate');
+        done();
+      },
+      async (ms) => {
+        log.push(`wait ${ms}`);
+      },
+      onSettled,
+    );
+    const failed = bloc.subscribe((state) => state instanceof SplashLoadFailure && done());
+    const states = await statesAfter(bloc, (b) => {
+      b.add(new SplashLoad());
+      return finished;
+    });
+    failed();
+    return states;
+  }
+
+  it('runs once the token and the branch are stored, just before the wait', async () => {
+    const states = await loadWith(new FakeSplashRepository(log), () => {
+      log.push('settled');
+    });
+    expect(states).toEqual([new SplashLoadInProgress()]);
+    expect(log).toEqual(['loginClient', 'getInit', 'settled', 'wait 1000', 'navigate']);
+  });
+
+  it('never runs when the branch call fails', async () => {
+    const offline = new BaseApiException('dio_offline', 'No Internet');
+    const settled = jest.fn();
+    const states = await loadWith(new FakeSplashRepository(log, offline), settled);
+    expect(states).toEqual([new SplashLoadInProgress(), new SplashLoadFailure()]);
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('a failure there does not hold the splash back', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const states = await loadWith(new FakeSplashRepository(log), () => {
+      throw new Error('not registered');
+    });
+    expect(states).toEqual([new SplashLoadInProgress()]);
+    expect(log).toEqual(['loginClient', 'getInit', 'wait 1000', 'navigate']);
+  });
+});

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import { log } from '@/core/log/log';
 import { ParameterSession } from '@/core/utils/ParameterSession';
 import type { UserProvider } from '@/core/utils/UserProvider';
 import { UserSession } from '@/core/utils/UserSession';
@@ -25,6 +26,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     /** Replaces the splash by the main tabs, so "back" never returns to it. */
     private readonly openDashboard: () => void,
     private readonly delay: (ms: number) => Promise<void> = wait,
+    /** Runs as the fixed wait begins, with the session and branch settled (the catalogue asks ahead). */
+    private readonly onSettled: () => void = () => undefined,
   ) {
     super(new SplashInitial());
     this.on(SplashLoad, async (_event, emit) => {
@@ -33,6 +36,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         await this.settleSession();
         const branch = await this.repository.getInit();
         await ParameterSession.parameterInit(branch);
+        this.whenSettled();
         await this.delay(LEAVE_DELAY_MS);
         this.openDashboard();
       } catch {
@@ -40,6 +44,15 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         emit(new SplashLoadFailure());
       }
     });
+  }
+
+  /** What runs beside the fixed wait only speeds up the next screen: it never fails the splash. */
+  private whenSettled(): void {
+    try {
+      this.onSettled();
+    } catch (error) {
+      log.warn('Start-up work beside the splash wait failed', error);
+    }
   }
 
   private async settleSession(): Promise<void> {

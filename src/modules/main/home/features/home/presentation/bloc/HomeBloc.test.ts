@@ -10,6 +10,7 @@ import type { BannerEntity } from '../../domain/entities/BannerEntity';
 import type { CategoryEntity } from '../../domain/entities/CategoryEntity';
 import type { ProductEntity } from '../../domain/entities/ProductEntity';
 import { HomeRepository } from '../../domain/repositories/HomeRepository';
+import { CatalogueHeadStart } from '../../domain/useCases/CatalogueHeadStart';
 import { banner, category, product } from '../../testing/catalogueFixtures';
 import { HomeBloc } from './HomeBloc';
 import { HomeLoad, HomeLoadRefres } from './HomeEvent';
@@ -17,11 +18,17 @@ import { HomeLoadFailure, HomeLoadInProgress, HomeLoadSuccess, type HomeState } 
 import { kinds, statesAfter } from '@/test/blocTest';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 
+type Call = 'categories' | 'banners' | 'products';
+
 class FakeHomeRepository extends HomeRepository {
   readonly log: string[] = [];
-  failOn?: 'categories' | 'banners' | 'products';
+  failOn?: Call;
+  /** How long each answer takes, in fake milliseconds. */
+  delays: Partial<Record<Call, number>> = {};
   /** The catalogue copies the Bloc writes. */
   readonly store = new MemoryPreferences();
+  /** The keys written, in the order the writes were made. */
+  readonly writes: string[] = [];
 
   constructor(
     public categories: CategoryEntity[],
@@ -29,13 +36,20 @@ class FakeHomeRepository extends HomeRepository {
     public products: () => ProductEntity[],
   ) {
     super();
+    const write = this.store.setString.bind(this.store);
+    this.store.setString = async (key: string, value: string) => {
+      this.writes.push(key);
+      return write(key, value);
+    };
   }
 
-  private async answer<T>(name: 'categories' | 'banners' | 'products', value: () => T): Promise<T> {
+  private async answer<T>(name: Call, value: () => T): Promise<T> {
     // Which catalogue copies were already stored when this call started.
     const keys = ['list_categories', 'list_banners', 'list_products'];
     const stored = keys.filter((key) => this.store.values.has(key));
     this.log.push(`${name} after [${stored.join(',')}]`);
+    const delay = this.delays[name];
+    if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
     if (this.failOn === name) throw new BaseApiException('error_conexion', 'Sin conexión');
     return value();
   }
@@ -55,14 +69,30 @@ class FakeHomeRepository extends HomeRepository {
  * The states of one load over `repo`. The Bloc's short wait and the stored cart's after-frame
  * writes pass in fake time; seeding a saved cart before it runs on real timers.
  */
-async function run(repo: FakeHomeRepository, provider: ProductProvider, event: HomeLoad): Promise<HomeState[]> {
+async function run(
+  repo: FakeHomeRepository,
+  provider: ProductProvider,
+  event: HomeLoad,
+  headStart?: CatalogueHeadStart,
+): Promise<HomeState[]> {
   jest.useFakeTimers();
   try {
-    return await statesAfter(new HomeBloc(repo, provider, new StoredCatalogue(repo.store)), (bloc) => bloc.add(event), 100);
+    const bloc = new HomeBloc(repo, provider, new StoredCatalogue(repo.store), undefined, headStart);
+    return await statesAfter(bloc, (b) => b.add(event), 100);
   } finally {
     jest.useRealTimers();
   }
 }
+
+/** Every order in which three answers can arrive, as their delays. */
+const ARRIVAL_ORDERS: [number, number, number][] = [
+  [10, 20, 30],
+  [10, 30, 20],
+  [20, 10, 30],
+  [20, 30, 10],
+  [30, 10, 20],
+  [30, 20, 10],
+];
 
 async function storedCartIds(): Promise<number[]> {
   return (await new DBShoppingCart().getCartList()).map((p) => p.id);
@@ -82,15 +112,73 @@ describe('HomeBloc', () => {
     jest.restoreAllMocks();
   });
 
-  it('makes the three calls in order, storing each answer before the next call', async () => {
-    const repo = new FakeHomeRepository([category(1, 1)], [banner(1, 0)], () => [product({ id: 1 })]);
-    const states = await run(repo, provider, new HomeLoad());
-    expect(repo.log).toEqual([
-      'categories after []',
-      'banners after [list_categories]',
-      'products after [list_categories,list_banners]',
-    ]);
-    expect(kinds(states)).toEqual([HomeLoadInProgress, HomeLoadSuccess]);
+  describe.each(ARRIVAL_ORDERS)('answers arriving after %i, %i and %i ms', (categoriesMs, bannersMs, productsMs) => {
+    it.each([
+      ['no call', undefined, ['list_categories', 'list_banners', 'list_products'], HomeLoadSuccess],
+      ['categories', 'categories', [], HomeLoadFailure],
+      ['banners', 'banners', ['list_categories'], HomeLoadFailure],
+      ['products', 'products', ['list_categories', 'list_banners'], HomeLoadFailure],
+    ] as const)(
+      'with %s failing: the three calls start together, the copies are stored in order up to the failure',
+      async (_case, failOn, copies, last) => {
+        const repo = new FakeHomeRepository([category(1, 1)], [banner(1, 0)], () => [product({ id: 1 })]);
+        repo.failOn = failOn;
+        repo.delays = { categories: categoriesMs, banners: bannersMs, products: productsMs };
+        const states = await run(repo, provider, new HomeLoad());
+
+        expect(repo.log).toEqual(['categories after []', 'banners after []', 'products after []']);
+        expect(repo.writes).toEqual(copies);
+        expect(kinds(states)).toEqual([HomeLoadInProgress, last]);
+        expect(provider.catalogueProducts.map((p) => p.id)).toEqual(last === HomeLoadSuccess ? [1] : []);
+      },
+    );
+  });
+
+  describe('with the catalogue asked for ahead during the splash', () => {
+    const catalogue = () =>
+      new FakeHomeRepository([category(1, 1)], [banner(1, 0)], () => [product({ id: 1 })]);
+
+    it('the first load takes those answers and asks for nothing more', async () => {
+      const repo = catalogue();
+      const headStart = new CatalogueHeadStart(() => repo);
+      headStart.start();
+      const states = await run(repo, provider, new HomeLoad(), headStart);
+      expect(repo.log).toHaveLength(3);
+      expect(repo.writes).toEqual(['list_categories', 'list_banners', 'list_products']);
+      expect(kinds(states)).toEqual([HomeLoadInProgress, HomeLoadSuccess]);
+    });
+
+    it.each([
+      ['a reload', () => new HomeLoadRefres(), 0],
+      ['answers older than half a minute', () => new HomeLoad(), 30001],
+    ])('%s asks again', async (_case, event, age) => {
+      const repo = catalogue();
+      let now = 0;
+      const headStart = new CatalogueHeadStart(() => repo, () => now);
+      headStart.start();
+      now = age;
+      await run(repo, provider, event(), headStart);
+      expect(repo.log).toHaveLength(6);
+    });
+
+    it('the answers are handed over once: a second home asks again', async () => {
+      const repo = catalogue();
+      const headStart = new CatalogueHeadStart(() => repo);
+      headStart.start();
+      await run(repo, provider, new HomeLoad(), headStart);
+      await run(repo, provider, new HomeLoad(), headStart);
+      expect(repo.log).toHaveLength(6);
+    });
+
+    it('a failed answer asked for ahead ends the first load as that failure would', async () => {
+      const repo = catalogue();
+      repo.failOn = 'banners';
+      const headStart = new CatalogueHeadStart(() => repo);
+      headStart.start();
+      const states = await run(repo, provider, new HomeLoad(), headStart);
+      expect(repo.writes).toEqual(['list_categories']);
+      expect(kinds(states)).toEqual([HomeLoadInProgress, HomeLoadFailure]);
+    });
   });
 
   it('stores every product, inactive ones too, but hands only active ones to the cart state', async () => {

@@ -7,6 +7,8 @@ import type { StoredCatalogue } from '../../data/dataSources/StoredCatalogue';
 import { BannerScreen } from '../../domain/entities/BannerEntity';
 import type { ProductEntity } from '../../domain/entities/ProductEntity';
 import type { HomeRepository } from '../../domain/repositories/HomeRepository';
+import type { CatalogueHeadStart } from '../../domain/useCases/CatalogueHeadStart';
+import { requestCatalogue, type CatalogueAnswers } from '../../domain/useCases/requestCatalogue';
 import { HomeLoad, HomeLoadRefres, type HomeEvent } from './HomeEvent';
 import { HomeInitial, HomeLoadFailure, HomeLoadInProgress, HomeLoadSuccess, type HomeState } from './HomeState';
 
@@ -20,6 +22,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     private readonly productProvider: ProductProvider,
     private readonly storedCatalogue: StoredCatalogue,
     private readonly openCart: () => DBShoppingCart = () => new DBShoppingCart(),
+    /** The catalogue the splash asked for ahead, taken by the first load only. */
+    private readonly headStart?: CatalogueHeadStart,
   ) {
     super(new HomeInitial());
     this.on(HomeLoad, (_event, emit) => this.initHomeCategories(emit));
@@ -39,23 +43,26 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private initHomeCategories(emit: Emitter<HomeState>): Promise<void> {
-    return this.load(emit);
+    return this.load(emit, this.headStart?.take());
   }
 
   private refreshHome(emit: Emitter<HomeState>): Promise<void> {
     return this.load(emit);
   }
 
-  private async load(emit: Emitter<HomeState>): Promise<void> {
+  private async load(emit: Emitter<HomeState>, ahead?: CatalogueAnswers): Promise<void> {
     emit(new HomeLoadInProgress());
     try {
       await this.storedCatalogue.ready();
-      // One call after the other; each copy is stored before the next call starts.
-      const categories = await this.repository.getCategories();
+      const answers = ahead ?? requestCatalogue(this.repository);
+      // The calls run side by side, but their answers are taken in order and each copy is
+      // stored before the next answer is looked at: whichever answer comes first, a failure
+      // leaves the same copies and the same state as one call after the other would.
+      const categories = await answers.categories;
       await this.storeCopy(() => this.storedCatalogue.writeCategories(categories));
-      const banners = await this.repository.getBanner();
+      const banners = await answers.banners;
       await this.storeCopy(() => this.storedCatalogue.writeBanners(banners));
-      const products = await this.repository.getAllProduct();
+      const products = await answers.products;
       await this.storeCopy(() => this.storedCatalogue.writeProducts(products));
 
       const cart = await this.reconcileCart(products);

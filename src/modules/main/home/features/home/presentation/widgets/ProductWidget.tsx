@@ -11,7 +11,8 @@ import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/
 
 import { NetworkPictureWidget } from './NetworkPictureWidget';
 import { ProductQuantityControl } from './ProductQuantityControl';
-import { TagChipsRowWidget, hasTags } from './TagChipsRowWidget';
+import { hasTags } from './hasTags';
+import { TagChipsRowWidget } from './TagChipsRowWidget';
 
 export interface ProductWidgetProps {
   product: ProductEntity;

@@ -46,11 +46,6 @@ export function TagChipsRowWidget({ tags, gap = 5, onPress, testID }: TagChipsRo
   );
 }
 
-/** Whether the product has at least one tag to show. */
-export function hasTags(tags: unknown): boolean {
-  return TagModel.tagsOf(tags).length > 0;
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
 });
