@@ -63,9 +63,12 @@ export function useCheckoutForm(
   const amounts = checkoutAmounts({ subtotal, shipping: loaded.shipping, discountRate: loaded.discountRate, delivery });
   const onDetailTap = useDeliveryDetailTap(bloc, delivery);
 
-  /** Leaves checkout (and the page it opened) for the order's tracking, on the root router. */
+  /**
+   * The page the checkout opened in its place (success or QR) gives way to the order's tracking,
+   * on the root router. The checkout itself is already gone from the stack.
+   */
   const openTracking = (order: OrderEntity, openedHandle: string) => {
-    self.remove(openedHandle);
+    nav.remove(openedHandle);
     router.navigate('TrackingRoute', { idOrder: order.id, newOrder: true });
   };
 
@@ -73,6 +76,7 @@ export function useCheckoutForm(
     inProgress: [LoadInProgress],
     reactions: checkoutReactions({
       nav,
+      self,
       orderBloc,
       onLoaded: setLoaded,
       onShipping: (shipping) => setLoaded((l) => ({ ...l, shipping })),
