@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseIcon from '@assets/icons/close.svg';
 
+import { useBackLayer } from '../utils/backLayers/useBackLayer';
+
 import { BoxIcon } from './BoxIcon';
 import { StyleTextType } from './StyleTextType';
 import { TextWidget } from './TextWidget';
@@ -25,6 +27,7 @@ export interface CustomBottomSheetProps {
  */
 export function CustomBottomSheet({ visible, title, onClose, children, testID = 'bottom-sheet' }: CustomBottomSheetProps) {
   const insets = useSafeAreaInsets();
+  useBackLayer(visible, onClose);
   if (!visible) return null;
   return (
     <View style={styles.layer} testID={`${testID}-layer`}>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useBackLayer } from '@/core/utils/backLayers/useBackLayer';
 import { AppColors } from '@/core/widgets/theme';
 
 import { BackAppBarWidget } from './BackAppBarWidget';
@@ -21,6 +22,8 @@ export function WrapperListDialogWidget({
 }) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(width));
+  // Android's back reaches the modal window (onRequestClose); the browser's comes through here.
+  useBackLayer(visible, onClose);
 
   useEffect(() => {
     if (!visible) return;
