@@ -102,7 +102,12 @@ describe('opening the app at an address', () => {
       3,
     ],
     ['a product whose record is not in memory', 'kuvra://dashboard/home/product', ['HomeRoute'], undefined],
-    ['the guarded checkout', 'kuvra://dashboard/home/program-delivery', ['HomeRoute'], undefined],
+    [
+      'the guarded checkout as the cart it is opened from',
+      'kuvra://dashboard/home/program-delivery',
+      ['HomeRoute', 'ShoppingCartRoute'],
+      undefined,
+    ],
   ])('runs the splash first, then opens %s', async (_case, url, stack, category) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     const app = await renderApp({ openTabs: false, linking: true });
@@ -115,5 +120,29 @@ describe('opening the app at an address', () => {
     if (category !== undefined) {
       expect(app.screen('ProductsListRoute').args).toEqual({ intCategorie: category });
     }
+  });
+
+  it.each([
+    ['kuvra://dashboard/home/qr-payment?idOrder=7', 'HomeWrapperRoute', 'QrPaymentRoute', { idOrder: 7, isGenerate: false }],
+    [
+      'kuvra://dashboard/my-order/qr-order?idOrder=7&isGenerate=true',
+      'MyOrderWrapperRoute',
+      'QrPaymentRoute',
+      { idOrder: 7, isGenerate: true },
+    ],
+    ['kuvra://dashboard/home/tracking-map?idOrder=7', 'HomeWrapperRoute', 'MapTrackingRoute', { idOrder: 7 }],
+    [
+      'kuvra://dashboard/home/tracking-products?idOrder=7',
+      'HomeWrapperRoute',
+      'ProductsTrackingRoute',
+      { idOrder: 7 },
+    ],
+  ] as const)('reopens %s for that order, its in-memory arguments gone', async (url, tab, route, args) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    const app = await renderApp({ openTabs: false, linking: true });
+    act(() => app.router.replacePath('/dashboard'));
+    await settle();
+    expect(tabStack(app.router, tab).at(-1)).toBe(route);
+    expect(app.screen(route).args).toEqual(args);
   });
 });

@@ -199,8 +199,8 @@ export class AppRouter implements NavigationHost {
 
 /**
  * Cuts each tab stack of a state built from an address before the first route that can't be
- * reopened from it: a guarded route (its guards only run on a push) or one whose arguments
- * are gone.
+ * reopened from it: a guarded route (its guards only run on a push; one that names the screen
+ * it is opened from is shown as that one) or one whose arguments are gone.
  */
 export function sanitizeDeepLink(state: LooseState, store: RouteArgsStore): LooseState {
   const routes = state.routes.map((root): LooseRoute => {
@@ -210,6 +210,12 @@ export function sanitizeDeepLink(state: LooseState, store: RouteArgsStore): Loos
       const kept: LooseRoute[] = [];
       for (const route of tabRoute.state.routes) {
         const entry = findEntry(tabRoute.name, route.name);
+        if (entry?.guards && entry.reopensAs) {
+          // Shown as the screen it is opened from (the checkout as the cart).
+          const opener = entry.reopensAs;
+          if (kept[kept.length - 1]?.name !== opener) kept.push({ name: opener });
+          break;
+        }
         if (!entry || entry.guards || resolveArgs(entry, route.params, store) === null) break;
         kept.push(route);
       }

@@ -114,6 +114,7 @@ describe("Android's back button", () => {
   it('keeps the order map open until the map is ready, then closes it', async () => {
     const app = await openOver({ MapTrackingRoute: MapTrackingPage }, (nav) =>
       nav.push('MapTrackingRoute', {
+        idOrder: 12,
         locationStore: PLACE,
         customerPosition: PLACE,
         markerId: 'Casa',
