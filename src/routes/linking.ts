@@ -100,6 +100,8 @@ export function stateForPath(path: string): LooseState | undefined {
 export interface LinkingHooks {
   /** Called for every address the app is opened with or moved to; may swap the state. */
   onStateFromPath(path: string, state: LooseState | undefined): LooseState | undefined;
+  /** The link the app opens with, when not the navigation's own. */
+  getInitialURL?: () => Promise<string | null>;
 }
 
 /** The web linking configuration of the tree. */
@@ -109,5 +111,6 @@ export function createLinking(hooks: LinkingHooks): LinkingOptions<ParamListBase
     config: linkingConfig,
     getStateFromPath: (path) => hooks.onStateFromPath(path, stateForPath(path)) as never,
     getPathFromState: (state) => pathForState(state as unknown as LooseState),
+    ...(hooks.getInitialURL ? { getInitialURL: hooks.getInitialURL } : {}),
   };
 }

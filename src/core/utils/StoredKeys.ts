@@ -18,6 +18,11 @@ export const StoredKeys = {
   phoneNumber: 'PHONENUMBER',
   /** JSON array of the customer's delivery addresses. */
   address: 'ADDRESS',
+  /**
+   * Android only: the address of the one-order screen (QR, tracking, map, products) last shown, so
+   * a restarted app opens it again; absent on any other screen.
+   */
+  lastOrderScreen: 'last_order_screen',
 
   // Branch parameters (preferences; never removed).
   addressStore: 'address-store',

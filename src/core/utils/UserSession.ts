@@ -29,6 +29,7 @@ const CUSTOMER_KEYS = [
   StoredKeys.email,
   StoredKeys.phoneNumber,
   StoredKeys.address,
+  StoredKeys.lastOrderScreen,
 ] as const;
 
 async function readText(key: string, fallback: string): Promise<string> {
