@@ -8,6 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, type ComponentType } from 'react';
 
+import { backLayers } from '@/core/utils/backLayers/BackLayers';
 import { feedbackStore } from '@/core/utils/dialogs/FeedbackStore';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
@@ -56,8 +57,12 @@ export function AppNavigation({
   const router = useMemo(() => given ?? sl.get(AppRouter), [given]);
   const container = useMemo(() => router.containerProps(linking), [router, linking]);
   // A layout effect runs before the container's own effects, so the hold sees the first history
-  // entry the web linking writes.
-  useLayoutEffect(() => installBackHold(() => feedbackStore.holdsNavigation), []);
+  // entry the web linking writes. A dialog or the overlay holds the back; otherwise an open
+  // layer (a full-screen choice, a sheet) takes it and closes.
+  useLayoutEffect(
+    () => installBackHold(() => feedbackStore.holdsNavigation || backLayers.closeNewest()),
+    [],
+  );
   return (
     <AppRouterContext.Provider value={router}>
       <ScreensContext.Provider value={registry}>

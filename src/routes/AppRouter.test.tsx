@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -102,7 +103,12 @@ describe('opening the app at an address', () => {
       3,
     ],
     ['a product whose record is not in memory', 'kuvra://dashboard/home/product', ['HomeRoute'], undefined],
-    ['the guarded checkout', 'kuvra://dashboard/home/program-delivery', ['HomeRoute'], undefined],
+    [
+      'the guarded checkout as the cart it is opened from',
+      'kuvra://dashboard/home/program-delivery',
+      ['HomeRoute', 'ShoppingCartRoute'],
+      undefined,
+    ],
   ])('runs the splash first, then opens %s', async (_case, url, stack, category) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     const app = await renderApp({ openTabs: false, linking: true });
@@ -115,5 +121,79 @@ describe('opening the app at an address', () => {
     if (category !== undefined) {
       expect(app.screen('ProductsListRoute').args).toEqual({ intCategorie: category });
     }
+  });
+
+  it.each([
+    ['kuvra://dashboard/home/qr-payment?idOrder=7', 'HomeWrapperRoute', 'QrPaymentRoute', { idOrder: 7, isGenerate: false }],
+    [
+      'kuvra://dashboard/my-order/qr-order?idOrder=7&isGenerate=true',
+      'MyOrderWrapperRoute',
+      'QrPaymentRoute',
+      { idOrder: 7, isGenerate: true },
+    ],
+    ['kuvra://dashboard/home/tracking-map?idOrder=7', 'HomeWrapperRoute', 'MapTrackingRoute', { idOrder: 7 }],
+    [
+      'kuvra://dashboard/home/tracking-products?idOrder=7',
+      'HomeWrapperRoute',
+      'ProductsTrackingRoute',
+      { idOrder: 7 },
+    ],
+  ] as const)('reopens %s for that order, its in-memory arguments gone', async (url, tab, route, args) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    const app = await renderApp({ openTabs: false, linking: true });
+    act(() => app.router.replacePath('/dashboard'));
+    await settle();
+    expect(tabStack(app.router, tab).at(-1)).toBe(route);
+    expect(app.screen(route).args).toEqual(args);
+  });
+});
+
+describe('restarting the app on Android', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    // Started from the launcher: no link.
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Shows `open`'s screen, then starts the app again as a restart would. */
+  async function restartOn(open: (app: Awaited<ReturnType<typeof renderApp>>) => void) {
+    const before = await renderApp({ linking: true });
+    act(() => open(before));
+    await settle();
+    before.view.unmount();
+    const after = await renderApp({ openTabs: false, linking: true });
+    expect(rootStack(after.router)).toEqual(['SplashRoute']);
+    act(() => after.router.replacePath('/dashboard'));
+    await settle();
+    return after;
+  }
+
+  it('opens the QR screen of the unpaid order shown before, for that order', async () => {
+    const app = await restartOn(({ router }) =>
+      router.navigate('QrPaymentRoute', { idOrder: 7, qrString: 'iVBOR', isGenerate: false, onResult: jest.fn() }),
+    );
+    expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute', 'QrPaymentRoute']);
+    expect(app.screen('QrPaymentRoute').args).toEqual({ idOrder: 7, isGenerate: false });
+  });
+
+  it('opens the tracking shown before; a screen of no order is not kept', async () => {
+    const app = await restartOn(({ router }) => router.navigate('TrackingRoute', { idOrder: 7, newOrder: false }));
+    expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute', 'TrackingRoute']);
+    expect(app.screen('TrackingRoute').args).toEqual({ idOrder: 7, newOrder: false });
+
+    act(() => app.screen('TrackingRoute').nav.popToTop());
+    await settle();
+    app.view.unmount();
+    const again = await renderApp({ openTabs: false, linking: true });
+    act(() => again.router.replacePath('/dashboard'));
+    await settle();
+    expect(tabStack(again.router, 'HomeWrapperRoute')).toEqual(['HomeRoute']);
+  });
+
+  it('a link the app is opened with comes first', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kuvra://dashboard/home/shopping-cart');
+    const app = await restartOn(({ router }) => router.navigate('TrackingRoute', { idOrder: 7, newOrder: false }));
+    expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute', 'ShoppingCartRoute']);
   });
 });

@@ -11,8 +11,9 @@ import { log } from '@/core/log/log';
 
 import { AppStackNavigation } from './AppStackNavigation';
 import type { AutoRouteGuard, GuardRouter } from './AutoRouteGuard';
-import { createLinking, stateForPath, type LooseRoute, type LooseState } from './linking';
+import { createLinking, pathForState, stateForPath, type LooseRoute, type LooseState } from './linking';
 import type { NavigationHost } from './NavigationHost';
+import { createOrderScreenMemory, type OrderScreenMemory } from './orderScreenMemory';
 import type { ArgsParam, RouteName } from './RouteArgs';
 import { RouteArgsStore } from './RouteArgsStore';
 import { ARGS_ID, resolveArgs, toStoredParams } from './routeParams';
@@ -44,14 +45,20 @@ export class AppRouter implements NavigationHost {
   private leftSplash = false;
   private deepLink: LooseState | undefined;
 
-  constructor(guards: Partial<Record<string, AutoRouteGuard[]>> = {}) {
+  constructor(
+    guards: Partial<Record<string, AutoRouteGuard[]>> = {},
+    private readonly memory: OrderScreenMemory = createOrderScreenMemory(),
+  ) {
     for (const tab of tabRoutes) {
       for (const entry of tab.children) {
         const list = guards[entry.name] ?? entry.guards?.map((Guard) => new Guard());
         if (list?.length) this.guards.set(entry.name, list);
       }
     }
-    this.linking = createLinking({ onStateFromPath: (path, state) => this.onStateFromPath(path, state) });
+    this.linking = createLinking({
+      onStateFromPath: (path, state) => this.onStateFromPath(path, state),
+      getInitialURL: memory.initialURL,
+    });
   }
 
   /** What the navigation container is given: its ref, the linking config and the state hook. */
@@ -173,7 +180,10 @@ export class AppRouter implements NavigationHost {
     });
   }
 
-  /** Container hook: forget the arguments of routes that left every stack. */
+  /**
+   * Container hook: forget the arguments of routes that left every stack, and tell the memory of
+   * the last order screen what is shown.
+   */
   onStateChange(state: LooseState | undefined): void {
     const ids = new Set<string>();
     const visit = (s: LooseState | undefined) => {
@@ -185,6 +195,7 @@ export class AppRouter implements NavigationHost {
     };
     visit(state);
     this.argsStore.retain(ids);
+    if (state && this.leftSplash) this.memory.remember(pathForState(state));
   }
 
   /** Linking hook: an address inside the tabs opened before the splash ran waits for it. */
@@ -199,8 +210,8 @@ export class AppRouter implements NavigationHost {
 
 /**
  * Cuts each tab stack of a state built from an address before the first route that can't be
- * reopened from it: a guarded route (its guards only run on a push) or one whose arguments
- * are gone.
+ * reopened from it: a guarded route (its guards only run on a push; one that names the screen
+ * it is opened from is shown as that one) or one whose arguments are gone.
  */
 export function sanitizeDeepLink(state: LooseState, store: RouteArgsStore): LooseState {
   const routes = state.routes.map((root): LooseRoute => {
@@ -210,6 +221,12 @@ export function sanitizeDeepLink(state: LooseState, store: RouteArgsStore): Loos
       const kept: LooseRoute[] = [];
       for (const route of tabRoute.state.routes) {
         const entry = findEntry(tabRoute.name, route.name);
+        if (entry?.guards && entry.reopensAs) {
+          // Shown as the screen it is opened from (the checkout as the cart).
+          const opener = entry.reopensAs;
+          if (kept[kept.length - 1]?.name !== opener) kept.push({ name: opener });
+          break;
+        }
         if (!entry || entry.guards || resolveArgs(entry, route.params, store) === null) break;
         kept.push(route);
       }

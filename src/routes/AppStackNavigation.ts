@@ -89,6 +89,19 @@ export class AppStackNavigation {
     this.navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
   }
 
+  /**
+   * Opens `name` in place of the route with this key or handle, in one step: the route it
+   * replaces is never shown again, not even by the back action. Returns the new route's handle.
+   */
+  replaceRoute<N extends RouteName>(gone: string, name: N, ...args: ArgsParam<N>): string {
+    const params = toStoredParams(this.entry(name), args[0] ?? {}, this.router.argsStore);
+    const state = this.navigation.getState();
+    const kept = state.routes.filter((r) => r.key !== gone && handleOf(r.params) !== gone);
+    const routes = [...kept, { name, params }];
+    this.navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never));
+    return params[ARGS_ID];
+  }
+
   /** Removes the routes pushed under these handles, wherever they sit in this stack. */
   remove(...handles: string[]): void {
     this.removeWhere((r) => handles.includes(handleOf(r.params)));

@@ -59,9 +59,13 @@ export interface MapRouteArgs {
 }
 
 export interface QrPaymentRouteArgs {
-  /** Called with true once the payment was received. */
-  onResult: (paid: true) => void;
-  qrString: string;
+  /**
+   * Called with true once the payment was received. Absent when the screen was reopened from its
+   * address: it then goes on to the order's tracking itself.
+   */
+  onResult?: (paid: true) => void;
+  /** Absent when the screen was reopened from its address: it then asks the back-end for the QR. */
+  qrString?: string;
   idOrder: number;
   /** False unless given. */
   isGenerate: boolean;
@@ -91,7 +95,13 @@ export interface TrackingRouteArgs {
   newOrder: boolean;
 }
 
-export interface MapTrackingRouteArgs {
+/**
+ * The map of an order. Reopened from its address only `idOrder` is there: the screen reads the
+ * rest from the order on the back-end.
+ */
+export type MapTrackingRouteArgs = { idOrder: number } & Partial<MapTrackingPins>;
+
+export interface MapTrackingPins {
   /** The branch; null when its stored position cannot be read (only the customer's pin is drawn). */
   locationStore: LatLng | null;
   /** The delivery address's position. */
@@ -103,8 +113,9 @@ export interface MapTrackingRouteArgs {
 }
 
 export interface ProductsTrackingRouteArgs {
-  /** The order's lines. */
-  lines: readonly OrderDetailEntity[];
+  idOrder: number;
+  /** The order's lines; absent when reopened from the address (read from the back-end then). */
+  lines?: readonly OrderDetailEntity[];
 }
 
 export interface VerifyCodeRouteArgs {

@@ -85,4 +85,35 @@ describe('web addresses of the route tree', () => {
     };
     expect(pathForState(state)).toBe('/dashboard/home/products-list?intCategorie=2');
   });
+
+  it.each([
+    ['MapTrackingPage', '/dashboard/home/tracking-map?idOrder=9'],
+    ['ProductsTrackingPage', '/dashboard/home/tracking-products?idOrder=9'],
+  ])('shows %s, opened over the tracking of either tab, as its home route with the order', (page, path) => {
+    const state: LooseState = {
+      index: 1,
+      routes: [
+        {
+          name: 'BottomNavigationRoute',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'HomeWrapperRoute', state: { index: 0, routes: [{ name: 'HomeRoute' }] } },
+              {
+                name: 'MyOrderWrapperRoute',
+                state: {
+                  index: 1,
+                  routes: [{ name: 'MyOrderRoute' }, { name: 'TrackingRoute', params: { idOrder: 9, newOrder: false } }],
+                },
+              },
+            ],
+          },
+        },
+        { name: page, params: { argsId: 'a3-z', idOrder: 9 } },
+      ],
+    };
+    expect(pathForState(state)).toBe(path);
+    const reopened = stateForPath(path)?.routes[0]?.state?.routes[0]?.state;
+    expect(reopened?.routes.map((r) => r.name)).toEqual(['HomeRoute', page.replace('Page', 'Route')]);
+  });
 });

@@ -6,7 +6,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { appRoutes, plainPages, type RouteEntry } from './routeTable';
+import { appRoutes, firstScreenOf, plainPages, type PlainPageName, type RouteEntry } from './routeTable';
 import { ARGS_ID, linkingParsers } from './routeParams';
 
 /** A navigation state as the linking helpers see it (partial states have optional keys). */
@@ -65,8 +65,29 @@ export function cleanForAddress(state: LooseState): LooseState {
   };
 }
 
+/**
+ * A page on top that is shown in the address as its route of the home stack (the map and the
+ * products of an order) is put there, so the address says which order it shows.
+ */
+export function withTopPageInHomeStack(state: LooseState): LooseState {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  const page = top && top.name in plainPages ? plainPages[top.name as PlainPageName] : undefined;
+  const tabsAt = state.routes.findIndex((r) => r.name === 'BottomNavigationRoute');
+  const tabs = state.routes[tabsAt];
+  if (!top || !page || !('inAddress' in page) || !tabs) return state;
+  const tabList = tabs.state?.routes ?? [];
+  const homeAt = Math.max(0, tabList.findIndex((r) => r.name === 'HomeWrapperRoute'));
+  const home = tabList[homeAt] ?? { name: 'HomeWrapperRoute' };
+  const stack = home.state?.routes ?? [{ name: firstScreenOf('HomeWrapperRoute') }];
+  const routes = [...stack, { name: page.screen, params: top.params }];
+  const newHome = { ...home, state: { ...home.state, routes, index: routes.length - 1 } };
+  const newTabList = tabList.length > 0 ? tabList.map((r, i) => (i === homeAt ? newHome : r)) : [newHome];
+  const newTabs = { ...tabs, state: { ...tabs.state, routes: newTabList, index: homeAt } };
+  return { ...state, routes: [newTabs], index: 0 };
+}
+
 export function pathForState(state: LooseState): string {
-  return defaultGetPathFromState(cleanForAddress(state) as never, linkingConfig);
+  return defaultGetPathFromState(cleanForAddress(withTopPageInHomeStack(state)) as never, linkingConfig);
 }
 
 export function stateForPath(path: string): LooseState | undefined {
@@ -79,6 +100,8 @@ export function stateForPath(path: string): LooseState | undefined {
 export interface LinkingHooks {
   /** Called for every address the app is opened with or moved to; may swap the state. */
   onStateFromPath(path: string, state: LooseState | undefined): LooseState | undefined;
+  /** The link the app opens with, when not the navigation's own. */
+  getInitialURL?: () => Promise<string | null>;
 }
 
 /** The web linking configuration of the tree. */
@@ -88,5 +111,6 @@ export function createLinking(hooks: LinkingHooks): LinkingOptions<ParamListBase
     config: linkingConfig,
     getStateFromPath: (path) => hooks.onStateFromPath(path, stateForPath(path)) as never,
     getPathFromState: (state) => pathForState(state as unknown as LooseState),
+    ...(hooks.getInitialURL ? { getInitialURL: hooks.getInitialURL } : {}),
   };
 }

@@ -37,7 +37,8 @@ function readUrlParam(param: UrlParam, value: unknown): number | boolean | undef
 
 /**
  * The arguments a screen receives, or null when the route can't be shown: its held arguments
- * are gone (the page was reopened from an address) or a required address param is missing.
+ * are gone (the page was reopened from an address) and it can't do without them, or a required
+ * address param is missing.
  */
 export function resolveArgs(
   entry: RouteEntry | undefined,
@@ -45,11 +46,11 @@ export function resolveArgs(
   store: RouteArgsStore,
 ): Record<string, unknown> | undefined | null {
   if (!entry) return undefined;
-  const args: Record<string, unknown> = { ...(entry.defaults ?? {}) };
+  const args: Record<string, unknown> = {};
   if (entry.heldArgs) {
     const held = store.get(typeof params?.[ARGS_ID] === 'string' ? params[ARGS_ID] : undefined);
-    if (!held) return null;
-    Object.assign(args, held);
+    if (held) Object.assign(args, held);
+    else if (!entry.restorable) return null;
   }
   for (const [key, param] of Object.entries(entry.urlParams ?? {})) {
     const value = readUrlParam(param, params?.[key]);

@@ -21,8 +21,16 @@ export interface RouteEntry {
    * in memory, so a route reopened from an address alone can't be shown and is left.
    */
   heldArgs?: boolean;
-  /** Defaults merged under the held arguments. */
-  defaults?: Readonly<Record<string, unknown>>;
+  /**
+   * Reopened from its address alone (a reload), the screen still shows: it gets the address
+   * arguments without the held ones, and fetches what it needs for them from the back-end.
+   */
+  restorable?: boolean;
+  /**
+   * Reopened from its address, this screen (guarded: its guards only run on a push) is shown as
+   * this route instead, the screen it is opened from.
+   */
+  reopensAs?: RouteName;
   /** The tab bar stays under this screen; every other screen covers the whole page. */
   showsTabBar?: boolean;
   children?: readonly RouteEntry[];
@@ -33,6 +41,11 @@ const trackingParams: Record<string, UrlParam> = {
   idOrder: { kind: 'int' },
   newOrder: { kind: 'bool', fallback: false },
 };
+const qrParams: Record<string, UrlParam> = {
+  idOrder: { kind: 'int' },
+  isGenerate: { kind: 'bool', fallback: false },
+};
+const orderParam: Record<string, UrlParam> = { idOrder: { kind: 'int' } };
 
 export const authenticationNavigator: readonly RouteEntry[] = [
   { name: 'CreateAccountRoute', path: 'create-account', heldArgs: true },
@@ -45,19 +58,25 @@ export const mapNavigator: readonly RouteEntry[] = [
 ];
 
 export const trackingNavigator: readonly RouteEntry[] = [
-  { name: 'QrPaymentRoute', path: 'qr-payment', heldArgs: true, defaults: { isGenerate: false } },
+  { name: 'QrPaymentRoute', path: 'qr-payment', heldArgs: true, restorable: true, urlParams: qrParams },
   { name: 'SuccessRoute', path: 'success-program', heldArgs: true },
   { name: 'TrackingRoute', path: 'tracking', urlParams: trackingParams },
   // Declared only: the tracking screen opens these two as plain pages over itself.
-  { name: 'MapTrackingRoute', path: 'tracking-map', heldArgs: true },
-  { name: 'ProductsTrackingRoute', path: 'tracking-products', heldArgs: true },
+  // Their addresses carry the order, so a reload opens them again for it.
+  { name: 'MapTrackingRoute', path: 'tracking-map', heldArgs: true, restorable: true, urlParams: orderParam },
+  { name: 'ProductsTrackingRoute', path: 'tracking-products', heldArgs: true, restorable: true, urlParams: orderParam },
 ];
 
 export const homeNavigator: readonly RouteEntry[] = [
   { name: 'HomeRoute', path: '', showsTabBar: true },
   { name: 'ShoppingCartRoute', path: 'shopping-cart' },
   { name: 'ProductRoute', path: 'product', heldArgs: true },
-  { name: 'ProgramDeliveryRoute', path: 'program-delivery', guards: [LoginGuard, AddressGuard] },
+  {
+    name: 'ProgramDeliveryRoute',
+    path: 'program-delivery',
+    guards: [LoginGuard, AddressGuard],
+    reopensAs: 'ShoppingCartRoute',
+  },
   { name: 'FormFacturatioRoute', path: 'facturation', heldArgs: true },
   { name: 'ProgramDateRoute', path: 'program-date', heldArgs: true },
   ...authenticationNavigator,
@@ -71,7 +90,7 @@ export const myOrderNavigator: readonly RouteEntry[] = [
   { name: 'MyOrderRoute', path: '', showsTabBar: true },
   { name: 'RepeatRoute', path: 'repeat', heldArgs: true },
   { name: 'TrackingRoute', path: 'tracking-order', urlParams: trackingParams },
-  { name: 'QrPaymentRoute', path: 'qr-order', heldArgs: true, defaults: { isGenerate: false } },
+  { name: 'QrPaymentRoute', path: 'qr-order', heldArgs: true, restorable: true, urlParams: qrParams },
   { name: 'SuccessRoute', path: 'success-order', heldArgs: true },
 ];
 
@@ -110,7 +129,8 @@ export const appRoutes: readonly RouteEntry[] = [
 
 /**
  * Pages pushed over everything without a place in the tree: the sign-in prompt's create-account
- * and login pages and the password-recovery screens. They keep the address of the page below.
+ * and login pages and the password-recovery screens. They keep the address of the page below,
+ * except those `inAddress`, shown in the address as their route of the home stack.
  */
 export const plainPages = {
   SignUpPromptPage: { screen: 'CreateAccountRoute', heldArgs: true },
@@ -118,12 +138,14 @@ export const plainPages = {
   ForgotPasswordRoute: { screen: 'ForgotPasswordRoute', heldArgs: false },
   VerifyCodeRoute: { screen: 'VerifyCodeRoute', heldArgs: true },
   NewPasswordRoute: { screen: 'NewPasswordRoute', heldArgs: true },
-  // Opened by the tracking screen over itself, from either tab.
-  MapTrackingPage: { screen: 'MapTrackingRoute', heldArgs: true },
-  ProductsTrackingPage: { screen: 'ProductsTrackingRoute', heldArgs: true },
-} as const satisfies Record<string, { screen: RouteName; heldArgs: boolean }>;
+  // Opened by the tracking screen over itself, from either tab. Their address is that of their
+  // route in the home stack, so a reload opens them again for their order.
+  MapTrackingPage: { screen: 'MapTrackingRoute', heldArgs: true, inAddress: true },
+  ProductsTrackingPage: { screen: 'ProductsTrackingRoute', heldArgs: true, inAddress: true },
+} as const satisfies Record<string, { screen: RouteName; heldArgs: boolean; inAddress?: true }>;
 
 export type PlainPageName = keyof typeof plainPages;
+type PlainPage = { screen: RouteName; heldArgs: boolean; inAddress?: true };
 
 /** The entry of `name` in the stack of `tab` (names shared by two stacks differ per stack). */
 export function findEntry(tab: TabRouteName, name: string): RouteEntry | undefined {
@@ -153,7 +175,8 @@ export function entryOf(name: string): RouteEntry | undefined {
     if (found) return found;
   }
   if (name in plainPages) {
-    const page = plainPages[name as PlainPageName];
+    const page: PlainPage = plainPages[name as PlainPageName];
+    if (page.inAddress) return findEntry('HomeWrapperRoute', page.screen);
     return { name: page.screen, path: '', heldArgs: page.heldArgs };
   }
   return undefined;

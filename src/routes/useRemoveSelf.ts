@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { ArgsParam, RouteName } from './RouteArgs';
+
 import { useAppNavigation } from './useAppNavigation';
 
 /** How a screen takes itself off its stack, without knowing how the router keeps its routes. */
@@ -9,6 +11,8 @@ export interface SelfRemoval {
   remove(...alsoPushed: string[]): void;
   /** Closes this screen and every screen above it in one step. */
   closeWithAbove(): void;
+  /** Opens `name` in this screen's place; back never returns here. Returns the new route's handle. */
+  replaceWith<N extends RouteName>(name: N, ...args: ArgsParam<N>): string;
 }
 
 /** The calling screen's way to remove itself from the stack it belongs to. */
@@ -19,6 +23,8 @@ export function useRemoveSelf(): SelfRemoval {
     () => ({
       remove: (...alsoPushed: string[]) => navigation.removeRoute(key, ...alsoPushed),
       closeWithAbove: () => navigation.closeFrom(key),
+      replaceWith: <N extends RouteName>(name: N, ...args: ArgsParam<N>) =>
+        navigation.replaceRoute(key, name, ...args),
     }),
     [navigation, key],
   );

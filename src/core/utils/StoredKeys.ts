@@ -20,6 +20,11 @@ export const StoredKeys = {
   address: 'ADDRESS',
   /** JSON object: the bill name and CI/NIT of the customer's last order, with that customer's id. */
   lastBilling: 'LAST_BILLING',
+  /**
+   * Android only: the address of the one-order screen (QR, tracking, map, products) last shown, so
+   * a restarted app opens it again; absent on any other screen.
+   */
+  lastOrderScreen: 'last_order_screen',
 
   // Branch parameters (preferences; never removed).
   addressStore: 'address-store',

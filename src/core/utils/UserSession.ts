@@ -30,6 +30,7 @@ const CUSTOMER_KEYS = [
   StoredKeys.phoneNumber,
   StoredKeys.address,
   StoredKeys.lastBilling,
+  StoredKeys.lastOrderScreen,
 ] as const;
 
 async function readText(key: string, fallback: string): Promise<string> {

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseIcon from '@assets/icons/close.svg';
 
+import { useBackLayer } from '../utils/backLayers/useBackLayer';
+
 import { BoxIcon } from './BoxIcon';
 import { KeyboardAvoidingWidget } from './KeyboardAvoidingWidget';
 import { StyleTextType } from './StyleTextType';
@@ -33,6 +35,7 @@ export function CustomBottomSheet({
   testID = 'bottom-sheet',
 }: CustomBottomSheetProps) {
   const insets = useSafeAreaInsets();
+  useBackLayer(visible, onClose);
   if (!visible) return null;
   return (
     <View style={styles.layer} testID={`${testID}-layer`}>

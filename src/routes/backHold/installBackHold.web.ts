@@ -72,7 +72,8 @@ export function installBackHold(isHeld: () => boolean): () => void {
       position = landed;
       return;
     }
-    if (!isHeld() || landed === position) {
+    // Asked only for a real move: holding may close a layer on the way.
+    if (landed === position || !isHeld()) {
       position = landed;
       return;
     }

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { FakeLocationService } from '@/core/platform/location/FakeLocationService';
@@ -93,9 +93,28 @@ describe("Android's back button", () => {
     expect(homeStack(app)).toEqual(['HomeRoute', 'ShoppingCartRoute', 'MapRoute']);
   });
 
+  it('on the map picker closes the new-address sheet and stays; with the sheet shut it does nothing', async () => {
+    const app = await openOver({ MapRoute: MapPage }, (nav) => nav.push('MapRoute', { onResult: jest.fn() }));
+    await act(async () => jest.advanceTimersByTimeAsync(1500));
+    act(() => fakeMap.ready());
+    fireEvent.press(screen.getByTestId('map-new-address'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('new-address-address'), 'Calle Sucre 12');
+    expect(screen.getByTestId('new-address-sheet')).toBeTruthy();
+    pressHardwareBack();
+    await settle();
+    expect(screen.queryByTestId('new-address-sheet')).toBeNull();
+    expect(homeStack(app)).toEqual(['HomeRoute', 'ShoppingCartRoute', 'MapRoute']);
+    pressHardwareBack();
+    await settle();
+    expect(homeStack(app)).toEqual(['HomeRoute', 'ShoppingCartRoute', 'MapRoute']);
+    expect(exits).not.toHaveBeenCalled();
+  });
+
   it('keeps the order map open until the map is ready, then closes it', async () => {
     const app = await openOver({ MapTrackingRoute: MapTrackingPage }, (nav) =>
       nav.push('MapTrackingRoute', {
+        idOrder: 12,
         locationStore: PLACE,
         customerPosition: PLACE,
         markerId: 'Casa',

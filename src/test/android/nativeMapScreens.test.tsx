@@ -52,7 +52,7 @@ describe('the order map on Google Maps', () => {
   function open() {
     renderWithProviders(
       <MapTrackingPage
-        args={{ locationStore: BRANCH, customerPosition: CUSTOMER, markerId: 'Casa', orderText: '12' }}
+        args={{ idOrder: 12, locationStore: BRANCH, customerPosition: CUSTOMER, markerId: 'Casa', orderText: '12' }}
       />,
     );
   }

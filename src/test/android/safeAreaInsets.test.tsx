@@ -264,6 +264,7 @@ const screens: Record<string, (insets: EdgeInsets) => Promise<App>> = {
       insets,
       (app) =>
         app.router.pushPlainPage('MapTrackingPage', {
+          idOrder: 8,
           locationStore: { latitude: -17.7655, longitude: -63.1975 },
           customerPosition: DEVICE,
           markerId: 'Casa',

@@ -13,9 +13,12 @@ const RESISTANCE = 0.5;
 
 /**
  * The browser has no pull-to-refresh for an inner scroll area, so the web build draws its own:
- * a touch that starts with the list at its top and pulls down brings the indicator down, and
- * letting go past the trigger starts the refresh. The scroll view arrives as `children` (the
- * web ScrollView wraps itself in its `refreshControl`), so the gesture is read on this wrapper.
+ * a touch, or a mouse drag, that starts with the list at its top and pulls down brings the
+ * indicator down, and letting go past the trigger starts the refresh. The scroll view arrives as
+ * `children` (the web ScrollView wraps itself in its `refreshControl`), so the gesture is read on
+ * this wrapper. Touch is read from touch events (the browser cancels the pointer of a touch once
+ * it pans); the mouse from pointer events, with text selection off while the button is down,
+ * so the drag pulls instead of selecting.
  */
 export function PullRefreshControl({ refreshing, onRefresh, enabled = true, style, children, testID }: PullRefreshControlProps) {
   const wrapper = useRef<View>(null);
@@ -40,16 +43,14 @@ export function PullRefreshControl({ refreshing, onRefresh, enabled = true, styl
       distance = next;
       setPull(next);
     };
-    const onStart = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      const usable = latest.current.enabled && !latest.current.refreshing && e.touches.length === 1 && atTop();
-      startY = usable && touch ? touch.clientY : null;
+    const usable = () => latest.current.enabled && !latest.current.refreshing && atTop();
+    const begin = (y: number) => {
+      startY = y;
       move(0);
     };
-    const onMove = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (startY === null || !touch) return;
-      const dy = touch.clientY - startY;
+    const follow = (y: number) => {
+      if (startY === null) return;
+      const dy = y - startY;
       if (dy <= 0 || !atTop()) {
         // Scrolling up the list, not pulling.
         startY = null;
@@ -58,23 +59,74 @@ export function PullRefreshControl({ refreshing, onRefresh, enabled = true, styl
       }
       move(Math.min(dy * RESISTANCE, MAX_PULL));
     };
-    const onEnd = () => {
+    const release = () => {
       if (startY === null) return;
       startY = null;
       const go = distance >= TRIGGER;
       move(0);
       if (go) latest.current.onRefresh?.();
     };
+
+    const onTouchStart = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (touch && e.touches.length === 1 && usable()) begin(touch.clientY);
+      else {
+        startY = null;
+        move(0);
+      }
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (touch) follow(touch.clientY);
+    };
+
+    // The mouse: followed on the window, so a drag that leaves the list still ends.
+    const selection = { owner: document.body, saved: null as string | null };
+    const allowSelection = () => {
+      if (selection.saved === null) return;
+      selection.owner.style.userSelect = selection.saved;
+      selection.saved = null;
+    };
+    const onMouseMove = (e: PointerEvent) => {
+      follow(e.clientY);
+      // Dragged up: no pull, so the mouse may select again.
+      if (startY === null) allowSelection();
+      // A pull, not a selection: drop what the press may have started to select.
+      else if (distance > 0) window.getSelection()?.removeAllRanges();
+    };
+    const onMouseUp = () => {
+      window.removeEventListener('pointermove', onMouseMove, true);
+      window.removeEventListener('pointerup', onMouseUp, true);
+      window.removeEventListener('pointercancel', onMouseUp, true);
+      allowSelection();
+      release();
+    };
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType === 'touch' || e.button !== 0 || !usable()) return;
+      begin(e.clientY);
+      selection.saved = selection.owner.style.userSelect;
+      selection.owner.style.userSelect = 'none';
+      window.addEventListener('pointermove', onMouseMove, true);
+      window.addEventListener('pointerup', onMouseUp, true);
+      window.addEventListener('pointercancel', onMouseUp, true);
+    };
+
     const options = { passive: true, capture: true };
-    node.addEventListener('touchstart', onStart, options);
-    node.addEventListener('touchmove', onMove, options);
-    node.addEventListener('touchend', onEnd, options);
-    node.addEventListener('touchcancel', onEnd, options);
+    node.addEventListener('touchstart', onTouchStart, options);
+    node.addEventListener('touchmove', onTouchMove, options);
+    node.addEventListener('touchend', release, options);
+    node.addEventListener('touchcancel', release, options);
+    node.addEventListener('pointerdown', onPointerDown, options);
     return () => {
-      node.removeEventListener('touchstart', onStart, options);
-      node.removeEventListener('touchmove', onMove, options);
-      node.removeEventListener('touchend', onEnd, options);
-      node.removeEventListener('touchcancel', onEnd, options);
+      node.removeEventListener('touchstart', onTouchStart, options);
+      node.removeEventListener('touchmove', onTouchMove, options);
+      node.removeEventListener('touchend', release, options);
+      node.removeEventListener('touchcancel', release, options);
+      node.removeEventListener('pointerdown', onPointerDown, options);
+      window.removeEventListener('pointermove', onMouseMove, true);
+      window.removeEventListener('pointerup', onMouseUp, true);
+      window.removeEventListener('pointercancel', onMouseUp, true);
+      allowSelection();
     };
   }, []);
 

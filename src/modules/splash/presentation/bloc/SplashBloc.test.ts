@@ -182,6 +182,28 @@ describe('SplashBloc', () => {
     expect(await UserSession.getAccessToken()).toBe('anon-access');
   });
 
+  it('a load asked for while one runs is dropped; once it failed, the next one runs', async () => {
+    const offline = new BaseApiException('dio_offline', 'No Internet');
+    const bloc = new SplashBloc(new FakeSplashRepository(log, offline), userProvider, jest.fn(), async () => {});
+    const failure = () =>
+      new Promise<void>((resolve) => {
+        const off = bloc.subscribe((state) => {
+          if (!(state instanceof SplashLoadFailure)) return;
+          off();
+          resolve();
+        });
+      });
+    let failed = failure();
+    bloc.add(new SplashLoad());
+    bloc.add(new SplashLoad());
+    await failed;
+    expect(log).toEqual(['loginClient', 'getInit']);
+    failed = failure();
+    bloc.add(new SplashLoad());
+    await failed;
+    expect(log).toEqual(['loginClient', 'getInit', 'loginClient', 'getInit']);
+  });
+
   it('a failed anonymous sign-in shows the connection error and stores nothing', async () => {
     const refused = new BaseApiException('dio_unauthorized', 'Sesión expirada');
     const states = await load(new FakeSplashRepository(log, BRANCH, refused));

@@ -20,6 +20,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * makes sure a token is stored, stores the branch parameters and then leaves for the main tabs.
  */
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
+  private loading = false;
+
   constructor(
     private readonly repository: SplashRepository,
     private readonly userProvider: UserProvider,
@@ -31,6 +33,9 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   ) {
     super(new SplashInitial());
     this.on(SplashLoad, async (_event, emit) => {
+      // A retry (the button, the connection coming back) while a load runs waits for that one.
+      if (this.loading) return;
+      this.loading = true;
       emit(new SplashLoadInProgress());
       try {
         await this.settleSession();
@@ -40,8 +45,10 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         await this.delay(LEAVE_DELAY_MS);
         this.openDashboard();
       } catch {
-        // Every failure looks the same to the customer; nothing is retried.
+        // Every failure looks the same to the customer; the screen offers to try again.
         emit(new SplashLoadFailure());
+      } finally {
+        this.loading = false;
       }
     });
   }

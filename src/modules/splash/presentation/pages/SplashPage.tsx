@@ -1,17 +1,24 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { Env } from '@/core/platform/env/Env';
+import { reconnectSignal } from '@/core/platform/reconnect/activeReconnectSignal';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { StyleStatus } from '@/core/widgets/StyleStatus';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import { SplashBloc } from '@/modules/splash/presentation/bloc/SplashBloc';
 import { SplashLoad } from '@/modules/splash/presentation/bloc/SplashEvent';
-import { SplashLoadFailure, type SplashState } from '@/modules/splash/presentation/bloc/SplashState';
+import {
+  SplashLoadFailure,
+  SplashLoadInProgress,
+  type SplashState,
+} from '@/modules/splash/presentation/bloc/SplashState';
 
 import LogoLarge from '@assets/images/logo-large.svg';
 import type { ScreenProps } from '@/routes/RouteArgs';
@@ -22,19 +29,22 @@ const LOGO_WIDTH = 200;
 /** The drawing is 190 by 70. */
 const LOGO_HEIGHT = (LOGO_WIDTH * 70) / 190;
 
-/** Only a failure changes what the splash shows. */
-const failureOnly = (_previous: SplashState, next: SplashState) => next instanceof SplashLoadFailure;
+/** A failure shows the message; a new try takes it away again. */
+const failureOrRetry = (_previous: SplashState, next: SplashState) =>
+  next instanceof SplashLoadFailure || next instanceof SplashLoadInProgress;
 
 /** The first screen: the brand logo while the session and the branch are settled. */
 export function SplashPage(_props: ScreenProps<'SplashRoute'>) {
   const bloc = useScreenBloc(() => sl.get(SplashBloc));
-  const state = useBlocState(bloc, failureOnly);
+  const state = useBlocState(bloc, failureOrRetry);
+  const failed = state instanceof SplashLoadFailure;
   const insets = useSafeAreaInsets();
   const [logoOpacity] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    bloc.add(new SplashLoad());
-  }, [bloc]);
+  const load = useCallback(() => bloc.add(new SplashLoad()), [bloc]);
+  useEffect(load, [load]);
+  // After a failure, try again by itself as soon as the connection may be back.
+  useEffect(() => (failed ? reconnectSignal().subscribe(load) : undefined), [failed, load]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -61,12 +71,23 @@ export function SplashPage(_props: ScreenProps<'SplashRoute'>) {
         </Animated.View>
         <View style={styles.messageArea}>
           {state instanceof SplashLoadFailure ? (
-            <TextWidget
-              text={state.message}
-              color={AppColors.white}
-              type={StyleTextType.bodySemibold}
-              testID="splash-error"
-            />
+            <>
+              <TextWidget
+                text={state.message}
+                color={AppColors.white}
+                type={StyleTextType.bodySemibold}
+                testID="splash-error"
+              />
+              <ButtonWidget
+                label="Reintentar"
+                onTap={load}
+                status={StyleStatus.fifth}
+                width={200}
+                borderRadius={20}
+                accessibilityLabel="Reintentar la conexión"
+                testID="splash-retry"
+              />
+            </>
           ) : null}
         </View>
       </View>
@@ -84,5 +105,5 @@ export function SplashPage(_props: ScreenProps<'SplashRoute'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.brand },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  messageArea: { height: 100, justifyContent: 'center' },
+  messageArea: { height: 100, justifyContent: 'center', alignItems: 'center', gap: 12 },
 });

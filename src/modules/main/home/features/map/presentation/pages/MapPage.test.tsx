@@ -21,13 +21,9 @@ import { MapPage } from './MapPage';
 
 const mockNav = { pop: jest.fn() };
 jest.mock('@/routes/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = require('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (run: () => void) => useEffect(run, [run]),
-  };
-});
+jest.mock('@/routes/useSystemBackBlock', () => ({
+  useSystemBackBlock: () => ({ leave: (go: () => void) => go() }),
+}));
 
 const DEVICE = { latitude: -17.7833, longitude: -63.1821 };
 const DRAGGED = { latitude: -17.79, longitude: -63.17 };

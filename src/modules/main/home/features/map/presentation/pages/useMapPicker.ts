@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useProgressListener } from '@/core/bloc/useProgressListener';
@@ -10,6 +8,7 @@ import { TextFieldController } from '@/core/widgets/TextFieldController';
 import { sl } from '@/injector/ServiceLocator';
 import type { OnResult } from '@/routes/RouteArgs';
 import { useAppNavigation } from '@/routes/useAppNavigation';
+import { useSystemBackBlock } from '@/routes/useSystemBackBlock';
 
 import { NewAddressBloc } from '../bloc/NewAddressBloc';
 import { GetPermissoEvent, SaveNewAddressEvent, ShowSheetBottomEvent } from '../bloc/NewAddressEvent';
@@ -31,13 +30,10 @@ export function useMapPicker(onResult: OnResult) {
 
   useEffect(() => bloc.add(new GetPermissoEvent()), [bloc]);
 
-  // The system back does nothing here: the customer leaves with the bar's back button.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  // The system back (Android's, the browser's) does not leave: the customer leaves with the bar's
+  // back button. An open sheet still closes on it, as every layer does.
+  const { leave: leaveScreen } = useSystemBackBlock();
+  const close = () => leaveScreen(() => nav.pop());
 
   const closeSheet = () => setSheet((s) => ({ ...s, open: false }));
 
@@ -45,7 +41,7 @@ export function useMapPicker(onResult: OnResult) {
     inProgress: [MapLoadInProgress, NewAddressLoadInProgress],
     reactions: mapReactions({
       onLocation: setLocation,
-      leave: () => nav.pop(),
+      leave: close,
       openSheet: () => {
         address.clear();
         address.resetValidation();
@@ -53,7 +49,8 @@ export function useMapPicker(onResult: OnResult) {
       },
       onSaved: () => {
         closeSheet();
-        onResult(true);
+        // The opener removes this screen.
+        leaveScreen(() => onResult(true));
       },
     }),
   });
@@ -88,7 +85,7 @@ export function useMapPicker(onResult: OnResult) {
     sheet,
     address,
     saving: state instanceof NewAddressLoadInProgress,
-    leave: () => nav.pop(),
+    leave: close,
     closeSheet,
     onMapCreated,
     onCameraMove,

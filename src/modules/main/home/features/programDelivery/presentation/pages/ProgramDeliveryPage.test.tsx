@@ -7,8 +7,11 @@ import { AddressEntity } from '@/modules/main/home/features/map/domain/entities/
 import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 import { OrderModel } from '@/modules/main/home/features/tracking/data/models/OrderModel';
 import { orderJson } from '@/modules/main/home/features/tracking/data/models/orderFixtures';
+import { SuccessPage } from '@/modules/main/home/features/tracking/presentation/pages/SuccessPage';
 import type { ProgramDateRouteArgs, SuccessRouteArgs } from '@/routes/RouteArgs';
 import { renderApp, settle, tabStack } from '@/routes/testing/navigationTestKit';
+import type { ScreenRegistry } from '@/routes/ScreenRegistry';
+import { pressHardwareBack } from '@/test/android/pressHardwareBack';
 
 import { ListSchedulesEntity } from '../../domain/entities/ListSchedulesEntity';
 import type { OrderBody } from '../../domain/entities/OrderBody';
@@ -50,8 +53,17 @@ async function openCheckout({
   cost = 12.5,
   total = 'Bs. 112.50',
   register,
-}: { cost?: number; total?: string; register?: (body: OrderBody) => Promise<OrderModel> } = {}) {
-  const app = await renderApp({ signedIn: true, overrides: { ProgramDeliveryRoute: ProgramDeliveryPage } });
+  overrides = {},
+}: {
+  cost?: number;
+  total?: string;
+  register?: (body: OrderBody) => Promise<OrderModel>;
+  overrides?: Partial<ScreenRegistry>;
+} = {}) {
+  const app = await renderApp({
+    signedIn: true,
+    overrides: { ProgramDeliveryRoute: ProgramDeliveryPage, ...overrides },
+  });
   const cart = new ProductProvider({ deleteCart: () => Promise.resolve() } as never);
   const line = product({ id: 7, price: '50.00' });
   line.quantity = 2;
@@ -168,6 +180,20 @@ describe('ProgramDeliveryPage', () => {
     await settle();
     expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute', 'TrackingRoute']);
     expect(app.screen('TrackingRoute').args).toEqual({ idOrder: 42, newOrder: true });
+  });
+
+  it('a placed order leaves no checkout behind: back on the success screen goes on to its tracking', async () => {
+    const { app } = await openCheckout({ overrides: { SuccessRoute: SuccessPage } });
+    await pickWith(app, 'schedule-field-delivery', mondayMorning);
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    await waitFor(() => expect(screen.getByTestId('success-page')).toBeTruthy(), { timeout: 3000 });
+    expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute', 'SuccessRoute']);
+
+    pressHardwareBack();
+    await settle();
+    expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute', 'TrackingRoute']);
+    expect(app.screen('TrackingRoute').args).toEqual({ idOrder: 42, newOrder: true });
+    expect(screen.queryByTestId('program-delivery-page')).toBeNull();
   });
 
   it("a refusal shows the server's message, keeps the cart and lets the customer confirm again", async () => {

@@ -6,6 +6,7 @@ import { AppImages } from '@/core/widgets/AppAssets';
 import { notifyNewOrder, type OrderBlocHandle } from '@/modules/main/bottomNavigation/presentation/OrderBlocContext';
 import type { OrderEntity } from '@/modules/main/home/features/tracking/domain/entities/OrderEntity';
 import type { AppStackNavigation } from '@/routes/AppStackNavigation';
+import type { SelfRemoval } from '@/routes/useRemoveSelf';
 
 import { toDecimal } from '../../domain/entities/checkoutAmounts';
 import type { ListSchedulesEntity } from '../../domain/entities/ListSchedulesEntity';
@@ -44,18 +45,21 @@ export interface CheckoutLoaded {
 
 export interface CheckoutReactionsDeps {
   nav: AppStackNavigation;
+  /** The checkout's own place on its stack: a placed order's checkout gives way to what follows. */
+  self: SelfRemoval;
   orderBloc: OrderBlocHandle | null;
   onLoaded: (loaded: CheckoutLoaded) => void;
   onShipping: (shipping: Big) => void;
   /** Lets "Confirmar pedido" be pressed again after an order that did not go through. */
   release: () => void;
-  /** Leaves the checkout, and the page it opened, for the order's tracking. */
+  /** Leaves the page the checkout opened for the order's tracking. */
   openTracking: (order: OrderEntity, openedHandle: string) => void;
 }
 
 /** What the checkout does on each state of its Bloc, after the overlay is down. */
 export function checkoutReactions({
   nav,
+  self,
   orderBloc,
   onLoaded,
   onShipping,
@@ -91,7 +95,8 @@ export function checkoutReactions({
     }),
     when(OrderPaymentLoadSuccess, (s) => {
       notifyNewOrder(orderBloc);
-      const handle = nav.pushRoute('SuccessRoute', {
+      // The order is placed: its checkout must never show again, not even through the back action.
+      const handle = self.replaceWith('SuccessRoute', {
         image: <AppImages.orderProgram width={150} height={150} />,
         title: '¡Excelente!',
         description: 'Tu pedido ya está programado',
@@ -103,7 +108,7 @@ export function checkoutReactions({
     }),
     when(QRPaymentLoadSuccess, (s) => {
       notifyNewOrder(orderBloc);
-      const handle = nav.pushRoute('QrPaymentRoute', {
+      const handle = self.replaceWith('QrPaymentRoute', {
         idOrder: s.order.id,
         qrString: s.qrString,
         isGenerate: false,

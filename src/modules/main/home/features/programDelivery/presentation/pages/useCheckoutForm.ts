@@ -70,9 +70,12 @@ export function useCheckoutForm(
   });
   const onDetailTap = useDeliveryDetailTap(bloc, delivery);
 
-  /** Leaves checkout (and the page it opened) for the order's tracking, on the root router. */
+  /**
+   * The page the checkout opened in its place (success or QR) gives way to the order's tracking,
+   * on the root router. The checkout itself is already gone from the stack.
+   */
   const openTracking = (order: OrderEntity, openedHandle: string) => {
-    self.remove(openedHandle);
+    nav.remove(openedHandle);
     router.navigate('TrackingRoute', { idOrder: order.id, newOrder: true });
   };
 
@@ -80,6 +83,7 @@ export function useCheckoutForm(
     inProgress: [LoadInProgress],
     reactions: checkoutReactions({
       nav,
+      self,
       orderBloc,
       onLoaded: setLoaded,
       onShipping: (shipping) => setLoaded((l) => ({ ...l, shipping })),

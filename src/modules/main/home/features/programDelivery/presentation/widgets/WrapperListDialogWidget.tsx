@@ -3,6 +3,7 @@ import { Animated, Easing, Modal, StyleSheet } from 'react-native';
 
 import { useScreenWidth } from '@/core/widgets/appFrame';
 
+import { useBackLayer } from '@/core/utils/backLayers/useBackLayer';
 import { AppColors } from '@/core/widgets/theme';
 
 import { BackAppBarWidget } from './BackAppBarWidget';
@@ -23,6 +24,8 @@ export function WrapperListDialogWidget({
 }) {
   const width = useScreenWidth();
   const [offset] = useState(() => new Animated.Value(width));
+  // Android's back reaches the modal window (onRequestClose); the browser's comes through here.
+  useBackLayer(visible, onClose);
 
   useEffect(() => {
     if (!visible) return;

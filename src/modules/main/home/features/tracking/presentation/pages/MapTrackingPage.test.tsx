@@ -24,7 +24,7 @@ const customer = { latitude: -17.7952, longitude: -63.2018 };
 function open(locationStore: typeof branch | null = branch) {
   renderWithProviders(
     <MapTrackingPage
-      args={{ locationStore, customerPosition: customer, markerId: 'Casa', orderText: '12' }}
+      args={{ idOrder: 12, locationStore, customerPosition: customer, markerId: 'Casa', orderText: '12' }}
     />,
   );
 }

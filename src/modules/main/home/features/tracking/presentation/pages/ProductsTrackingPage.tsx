@@ -12,16 +12,33 @@ import { ItemRepearCartWidget } from '@/modules/main/myOrder/presentation/widget
 import type { ScreenProps } from '@/routes/RouteArgs';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
+import type { OrderDetailEntity } from '../../domain/entities/OrderDetailEntity';
 import { ProductsTrackingBloc } from '../bloc/ProductsTrackingBloc';
 import { GetProductEvent } from '../bloc/ProductsTrackingEvent';
 import { ProductsTrackingLoadFailure, ProductsTrackingLoadSuccess } from '../bloc/ProductsTrackingState';
+import { ReopenedOrderWidget } from './ReopenedOrderWidget';
 
-/** The products of an order, with the ordered quantities. */
+/**
+ * The products of an order, with the ordered quantities. Reopened from its address (a reload),
+ * the order's lines are read from the back-end first.
+ */
 export function ProductsTrackingPage({ args }: ScreenProps<'ProductsTrackingRoute'>) {
+  if (args.lines) return <ProductsOfLines lines={args.lines} />;
+  return (
+    <ReopenedOrderWidget
+      idOrder={args.idOrder}
+      emptyText="Este pedido no tiene productos."
+      testID="products-tracking-reopened"
+    >
+      {(order) => <ProductsOfLines lines={order.orderDetails ?? []} />}
+    </ReopenedOrderWidget>
+  );
+}
+
+function ProductsOfLines({ lines }: { lines: readonly OrderDetailEntity[] }) {
   const bloc = useScreenBloc(() => sl.get(ProductsTrackingBloc));
   const state = useBlocState(bloc);
   const navigation = useAppNavigation();
-  const { lines } = args;
 
   useEffect(() => {
     bloc.add(new GetProductEvent(lines));

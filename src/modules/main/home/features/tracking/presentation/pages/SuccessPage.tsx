@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyleTextType } from '@/core/widgets/StyleTextType';
@@ -28,6 +29,20 @@ export function SuccessPage({ args }: ScreenProps<'SuccessRoute'>) {
     fired.current = true;
     listener.current(true);
   }, []);
+
+  // The back action (Android's, the browser's) goes on to what comes next, as the timer would:
+  // what lies below is the finished checkout or QR. Once the listener ran, the opener's own
+  // navigation removes this screen freely.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        if (fired.current) return;
+        event.preventDefault();
+        finish();
+      }),
+    [navigation, finish],
+  );
 
   useEffect(() => {
     timer.current = setTimeout(finish, SUCCESS_SECONDS * 1000);

@@ -92,6 +92,7 @@ describe('TrackingPage', () => {
     await open(order());
     fireEvent.press(screen.getByTestId('section-delivery-address'));
     expect(mockRouter.pushPlainPage).toHaveBeenCalledWith('MapTrackingPage', {
+      idOrder: 42,
       locationStore: null,
       customerPosition: { latitude: -17.77, longitude: -63.18 },
       markerId: 'Casa',

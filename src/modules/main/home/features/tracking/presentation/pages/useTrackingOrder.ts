@@ -22,7 +22,7 @@ import {
   TrakingLoadInProgress,
   TrakingLoadSuccess,
 } from '../bloc/TrackingState';
-import { customerPosition } from './customerPosition';
+import { mapPinsOf } from './mapPinsOf';
 import { trackingReactions } from './trackingReactions';
 import { useBranchLocation } from './useBranchLocation';
 import { useScrollToEnd } from './useScrollToEnd';
@@ -61,21 +61,15 @@ export function useTrackingOrder(idOrder: number) {
   });
 
   const openMap = (loaded: TrakingLoadSuccess) => {
-    const address = loaded.order.shipping.shippingAddress;
-    const position = address ? customerPosition(address) : null;
-    if (!address || !position) {
+    const pins = mapPinsOf(loaded.order, locationStore);
+    if (!pins) {
       void showMessageDialog({
         title: 'Ubicación no disponible',
         message: 'No pudimos ubicar la dirección de entrega de este pedido en el mapa.',
       });
       return;
     }
-    router.pushPlainPage('MapTrackingPage', {
-      locationStore,
-      customerPosition: position,
-      markerId: address.alias,
-      orderText: String(loaded.order.id),
-    });
+    router.pushPlainPage('MapTrackingPage', { idOrder: loaded.order.id, ...pins });
   };
 
   const openBranch = () => {
@@ -87,7 +81,10 @@ export function useTrackingOrder(idOrder: number) {
   };
 
   const openProducts = (loaded: TrakingLoadSuccess) =>
-    router.pushPlainPage('ProductsTrackingPage', { lines: loaded.order.orderDetails ?? [] });
+    router.pushPlainPage('ProductsTrackingPage', {
+      idOrder: loaded.order.id,
+      lines: loaded.order.orderDetails ?? [],
+    });
 
   return {
     bloc,
