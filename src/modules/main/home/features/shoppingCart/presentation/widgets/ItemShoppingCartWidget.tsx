@@ -1,18 +1,16 @@
 import { memo, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, type View } from 'react-native';
 
 import DeleteIcon from '@assets/icons/delete.svg';
 import { CardContentWidget } from '@/core/widgets/CardContentWidget';
 import { PressableCardWidget } from '@/core/widgets/PressableCardWidget';
-import { StyleTextType } from '@/core/widgets/StyleTextType';
-import { TextWidget } from '@/core/widgets/TextWidget';
 import { useScreenWidth } from '@/core/widgets/appFrame';
 import { AppColors } from '@/core/widgets/theme';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 import { NetworkPictureWidget } from '@/modules/main/home/features/home/presentation/widgets/NetworkPictureWidget';
-import { QuantityControlWidget } from '@/modules/main/home/features/home/presentation/widgets/QuantityControlWidget';
 import { useCartQuantity } from '@/modules/main/home/features/shoppingCart/presentation/provider/useCartSelection';
 
+import { CartLineBodyWidget } from './CartLineBodyWidget';
 import type { SwipePane } from './SwipePane';
 import { PANE_SHARE } from './SwipeRow';
 import { useSwipeRow } from './useSwipeRow';
@@ -58,34 +56,6 @@ export const ItemShoppingCartWidget = memo(function ItemShoppingCartWidget({
   const stacked = cartRowTextWidth(useScreenWidth()) < MIN_TEXT_WIDTH;
 
   const markTouch = () => onRowTouch?.(row);
-  const texts = (
-    <>
-      <TextWidget
-        text={product.name}
-        type={StyleTextType.bodyBold}
-        textAlign="left"
-        maxLines={2}
-        testID={`${testID}-name`}
-      />
-      <TextWidget
-        text={`Bs. ${product.price}`}
-        type={StyleTextType.bodyRegular}
-        textAlign="left"
-        maxLines={1}
-        testID={`${testID}-price`}
-      />
-    </>
-  );
-  const control = (
-    <QuantityControlWidget
-      place="cart"
-      testID={`${testID}-qty`}
-      itemName={product.name}
-      quantity={quantity}
-      onChange={onChange}
-      onMinimum={row.openPane}
-    />
-  );
 
   return (
     <Animated.View
@@ -122,21 +92,14 @@ export const ItemShoppingCartWidget = memo(function ItemShoppingCartWidget({
           <CardContentWidget>
             <NetworkPictureWidget uri={product.mainImageUrl} width={100} height={100} borderRadius={5} />
           </CardContentWidget>
-          {stacked ? (
-            <View style={styles.texts} pointerEvents="box-none">
-              <CardContentWidget>{texts}</CardContentWidget>
-              <View style={styles.control} pointerEvents="box-none">
-                {control}
-              </View>
-            </View>
-          ) : (
-            <>
-              <CardContentWidget style={styles.texts}>{texts}</CardContentWidget>
-              <View style={styles.control} pointerEvents="box-none">
-                {control}
-              </View>
-            </>
-          )}
+          <CartLineBodyWidget
+            product={product}
+            quantity={quantity}
+            stacked={stacked}
+            onChange={onChange}
+            onMinimum={row.openPane}
+            testID={testID}
+          />
         </PressableCardWidget>
       </Animated.View>
     </Animated.View>
@@ -166,7 +129,5 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     padding: 8,
   },
-  texts: { flex: 1, height: 100, marginHorizontal: 10, justifyContent: 'space-between', paddingVertical: 4 },
-  control: { width: 100, justifyContent: 'center' },
   pane: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
