@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { useState } from 'react';
+import { BackHandler, Pressable } from 'react-native';
 
 import { FakeLocationService } from '@/core/platform/location/FakeLocationService';
 import { fakeMap } from '@/core/platform/maps/testing/FakeKuvraMap';
@@ -9,6 +10,7 @@ import { UserProvider } from '@/core/utils/UserProvider';
 import { sl } from '@/injector/ServiceLocator';
 import { MapPage } from '@/modules/main/home/features/map/presentation/pages/MapPage';
 import { NewAddressBloc } from '@/modules/main/home/features/map/presentation/bloc/NewAddressBloc';
+import { WrapperListDialogWidget } from '@/modules/main/home/features/programDelivery/presentation/widgets/WrapperListDialogWidget';
 import { QrRepository } from '@/modules/main/home/features/qr/domain/repositories/QrRepository';
 import { QrBloc } from '@/modules/main/home/features/qr/presentation/bloc/QrBloc';
 import { QrPaymentPage } from '@/modules/main/home/features/qr/presentation/pages/QrPaymentPage';
@@ -110,6 +112,44 @@ describe("Android's back button", () => {
     expect(homeStack(app)).toEqual(['HomeRoute', 'ShoppingCartRoute', 'MapRoute']);
     expect(exits).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['as the modal window delivers it', pressHardwareBack],
+    ['reaching the app while the modal opens', pressHardwareBackPastModals],
+  ])(
+    'closes an open full-screen choice, %s, and leaves the screen beneath; then goes back',
+    async (_case, press) => {
+      /** A screen with a full-screen choice over it, as the checkout has "Forma de pago". */
+      function ScreenWithChoice() {
+        const [open, setOpen] = useState(true);
+        return (
+          <Pressable testID="screen-beneath" onPress={() => setOpen(true)}>
+            <WrapperListDialogWidget
+              title="Forma de pago"
+              visible={open}
+              onClose={() => setOpen(false)}
+              testID="choice"
+            >
+              <></>
+            </WrapperListDialogWidget>
+          </Pressable>
+        );
+      }
+      const app = await renderApp({ overrides: { ShoppingCartRoute: ScreenWithChoice } });
+    // The back hold listens again once the navigation container has added its own listener.
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+      act(() => app.screen('HomeRoute').nav.push('ShoppingCartRoute'));
+      await settle();
+      expect(screen.getByTestId('choice')).toBeTruthy();
+      press();
+      await settle();
+      expect(screen.queryByTestId('choice')).toBeNull();
+      expect(homeStack(app)).toEqual(['HomeRoute', 'ShoppingCartRoute']);
+      pressHardwareBack();
+      await settle();
+      expect(homeStack(app)).toEqual(['HomeRoute']);
+    },
+  );
 
   it('keeps the order map open until the map is ready, then closes it', async () => {
     const app = await openOver({ MapTrackingRoute: MapTrackingPage }, (nav) =>
