@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import {
   existsSync,
+  lstatSync,
   readdirSync,
   readFileSync,
   statSync,
@@ -56,6 +57,11 @@ export async function ensureInstalled(dir) {
   const modules = join(dir, 'node_modules');
   if (!existsSync(lock)) return;
   const what = dir === root ? "the app's dependencies" : "the back-end's dependencies (server/)";
+  if (existsSync(modules) && lstatSync(modules).isSymbolicLink()) {
+    // npm ci through a link empties the checkout it points to: that one installs its own.
+    log(`${what}: node_modules links to another checkout, left as it is`);
+    return;
+  }
   const marker = join(modules, '.package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) {
     log(`${what}: up to date`);
