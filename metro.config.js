@@ -2,7 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withNativeSvgElements } = require('./src/core/widgets/svg/nativeSvgResolver');
+const { withNativeSubsets } = require('./src/core/platform/subsets/nativeSubsets');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
@@ -16,7 +16,7 @@ config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 
 const own = (folder) => new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\/.*`);
 config.resolver.blockList = [own('server'), own('e2e'), own('bench')];
 
-// Outside the web, "react-native-svg" is only the elements the app draws (see nativeSvgResolver.js).
-config.resolver.resolveRequest = withNativeSvgElements(config.resolver.resolveRequest);
+// Outside the web, some packages are only the parts the app uses (see nativeSubsets.js).
+config.resolver.resolveRequest = withNativeSubsets(config.resolver.resolveRequest);
 
 module.exports = config;
