@@ -37,24 +37,29 @@ function valuesUsed(source: string, pkg: string): string[] {
   });
 }
 
-/** A subset's re-exports, read from its text (the notification modules need native code Jest lacks). */
-function reExports(subset: string): { name: string; from: string }[] {
+/** A subset's re-exports, read from its text (the packages' modules need native code Jest lacks). */
+function reExports(subset: string): { imported: string; name: string; from: string }[] {
   const source = readFileSync(join(__dirname, subset), 'utf8');
   return [...source.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)].flatMap(([, names, from]) =>
-    names!.split(',').map((entry) => ({ name: entry.trim().split(/\s+as\s+/).pop()!, from: from! })),
+    names!.split(',').map((entry) => {
+      const [imported, exported = imported] = entry.trim().split(/\s+as\s+/);
+      return { imported: imported!, name: exported!, from: from! };
+    }),
   );
 }
 
 /** Whether a package file, or its Android variant, declares an export of that name. */
 function declares(file: string, name: string): boolean {
   const base = join(root, 'node_modules', file);
-  const text = [`${base}.android.js`, `${base}.js`].flatMap((path) => {
+  const text = ['.android.js', '.js', '.ts', '.tsx'].flatMap((extension) => {
+    const path = base + extension;
     try {
       return [readFileSync(path, 'utf8')];
     } catch {
       return [];
     }
   })[0];
+  if (name === 'default') return text !== undefined && /^export default /m.test(text);
   return text !== undefined && new RegExp(`export\\s+(?:async\\s+)?(?:function|var|let|const|class)\\s+${name}\\b|export\\s*\\{[^}]*\\b${name}\\b[^}]*\\}`).test(text);
 }
 
@@ -62,6 +67,7 @@ describe('the package subsets bundled for Android', () => {
   it.each([
     ['react-native-svg', Object.keys(svgElements), svgAssets.map((file) => [file, elementsOfSvg(readFileSync(file, 'utf8'))] as const)],
     ['expo-notifications', reExports('notifications.js').map(({ name }) => name), []],
+    ['react-native-maps', reExports('maps.js').map(({ name }) => name), []],
   ] as const)('%s: the subset holds everything the app takes from the package', (pkg, exported, fromAssets) => {
     const used = [...fromAssets, ...appSources.map((file) => [file, valuesUsed(readFileSync(file, 'utf8'), pkg)] as const)];
     expect(used.some(([, names]) => names.length > 0)).toBe(true);
@@ -69,8 +75,8 @@ describe('the package subsets bundled for Android', () => {
     expect(missing).toEqual([]);
   });
 
-  it('takes each notification call from the package file that declares it', () => {
-    const wrong = reExports('notifications.js').filter(({ name, from }) => !declares(from, name));
+  it.each(['notifications.js', 'maps.js'])('%s takes each export from the package file that declares it', (subset) => {
+    const wrong = reExports(subset).filter(({ imported, from }) => !declares(from, imported));
     expect(wrong).toEqual([]);
   });
 
@@ -88,7 +94,8 @@ describe('the package subsets bundled for Android', () => {
     expect(resolve(context, 'expo-notifications', 'android')).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'notifications.js') });
     expect(resolve(context, 'react-native-svg', 'web')).toBe(packageFile);
     expect(resolve(context, 'react-native', 'android')).toBe(packageFile);
-    expect(Object.keys(subsets)).toEqual(['react-native-svg', 'expo-notifications']);
+    expect(resolve(context, 'react-native-maps', 'android')).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'maps.js') });
+    expect(Object.keys(subsets)).toEqual(['react-native-svg', 'expo-notifications', 'react-native-maps']);
     const earlier = jest.fn(() => packageFile);
     expect(withNativeSubsets(earlier)(context, 'expo-notifications', 'web')).toBe(packageFile);
     expect(earlier).toHaveBeenCalledWith(context, 'expo-notifications', 'web');
