@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withNativeSubsets } = require('./src/core/platform/subsets/nativeSubsets');
+
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
@@ -13,5 +15,8 @@ config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 
 // Anchored at the project's own folder, so a checkout that itself lives under a "server" folder still builds.
 const own = (folder) => new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\/.*`);
 config.resolver.blockList = [own('server'), own('e2e'), own('bench')];
+
+// Outside the web, some packages are only the parts the app uses (see nativeSubsets.js).
+config.resolver.resolveRequest = withNativeSubsets(config.resolver.resolveRequest);
 
 module.exports = config;
