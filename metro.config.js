@@ -16,7 +16,15 @@ config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 
 const own = (folder) => new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\/.*`);
 config.resolver.blockList = [own('server'), own('e2e'), own('bench')];
 
-// Outside the web, some packages are only the parts the app uses (see nativeSubsets.js).
-config.resolver.resolveRequest = withNativeSubsets(config.resolver.resolveRequest);
+// On the web, react-native-svg is replaced by the plain DOM elements the app's pictures need
+// (src/core/platform/svg/svgElements.web.tsx): the package's web layer is a large part of the
+// start's JavaScript. Outside the web, some packages are only the parts the app uses (see
+// nativeSubsets.js).
+const webSvgElements = path.join(__dirname, 'src', 'core', 'platform', 'svg', 'svgElements.web.tsx');
+config.resolver.resolveRequest = withNativeSubsets((context, moduleName, platform) =>
+  platform === 'web' && moduleName === 'react-native-svg'
+    ? { type: 'sourceFile', filePath: webSvgElements }
+    : context.resolveRequest(context, moduleName, platform),
+);
 
 module.exports = config;

@@ -5,7 +5,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWeb, ensureInstalled, log, prepareEnv, root, run, serverDir } from './lib.mjs';
+import { buildWeb, ensureInstalled, log, prepareEnv, root, run, serverDir, webShakingEnv } from './lib.mjs';
 
 const LIGHTHOUSE = '12.2.3';
 const port = process.env.KUVRA_BENCH_PORT ?? '18537';
@@ -20,6 +20,8 @@ async function exportBlank(platform, outDir) {
   const blank = await run('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], {
     cwd: join(root, 'bench', 'blank'),
     capture: true,
+    // Built as the app is: its web export drops the exports nothing imports.
+    ...(platform === 'web' ? { env: webShakingEnv } : {}),
   });
   if (blank.code !== 0) {
     console.error(blank.output);

@@ -131,6 +131,13 @@ function newestMtime(path) {
   return newest;
 }
 
+/**
+ * The web export drops the exports no module imports (the bundler's tree shaking): the start's
+ * JavaScript then carries only the parts of the navigation, SVG and Expo packages the app uses.
+ * Web only; the Android bundle is built as before.
+ */
+export const webShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 const exportInputs = ['src', 'assets', 'app.json', 'index.ts', 'metro.config.js', 'package-lock.json'];
 
 /**
@@ -149,7 +156,10 @@ export async function ensureWebExport(outDir, envText) {
   }
   log(`building the web export into ${outDir}/ ...`);
   // The export lists every asset it writes: keep that out of the log unless it fails.
-  const { code, output } = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], { capture: true });
+  const { code, output } = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    capture: true,
+    env: webShakingEnv,
+  });
   if (code !== 0) {
     process.stderr.write(output);
     return code;
