@@ -43,6 +43,46 @@ export async function frameGaps(page: Page, scroller: string | null, steps: numb
   return { p95: percentile(gaps.gaps, 95), longest: Math.max(...gaps.gaps), travelled: gaps.travelled };
 }
 
+/**
+ * Steps through the scroller as `frameGaps` does, in a pass of its own (the check costs work that
+ * must not land in the gaps), and counts the frames in which no element matching `rowSelector`
+ * shows inside the scroller: a list that skips drawing rows can look smooth by showing nothing.
+ */
+export async function framesWithoutRows(
+  page: Page,
+  scroller: string,
+  rowSelector: string,
+  steps: number,
+): Promise<number> {
+  const { blank, shownAtTop } = await page.evaluate(
+    async ({ scroller, rowSelector, steps }) => {
+      const target = document.querySelector(scroller) as HTMLElement | null;
+      if (!target) throw new Error(`nothing to scroll at ${scroller}`);
+      const rowShown = () => {
+        const view = target.getBoundingClientRect();
+        return [...target.querySelectorAll(rowSelector)].some((row) => {
+          const box = row.getBoundingClientRect();
+          return box.height > 0 && box.bottom > view.top && box.top < view.bottom;
+        });
+      };
+      target.scrollTop = 0;
+      await new Promise((r) => setTimeout(r, 500));
+      const shownAtTop = rowShown();
+      let blank = 0;
+      for (let i = 0; i < steps; i++) {
+        target.scrollTop = ((target.scrollHeight - target.clientHeight) * (i + 1)) / steps;
+        await new Promise((r) => requestAnimationFrame(r));
+        if (!rowShown()) blank += 1;
+      }
+      return { blank, shownAtTop };
+    },
+    { scroller, rowSelector, steps },
+  );
+  // A selector that names no row would count every frame as blank.
+  if (!shownAtTop) console.error(`warning: no ${rowSelector} shows in ${scroller} at rest`);
+  return blank;
+}
+
 /** Slows the page's processor `rate` times (1 = full speed) through the browser's own throttle. */
 export async function throttleCpu(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);

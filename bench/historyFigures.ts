@@ -2,7 +2,7 @@
 // end with the processor slowed 4 times, against the same page sitting idle at the same speed.
 import type { Page } from '@playwright/test';
 
-import { frameGaps, throttleCpu } from './frameGaps';
+import { frameGaps, framesWithoutRows, throttleCpu } from './frameGaps';
 import { BENCH_CUSTOMER } from './orderSeed';
 import { heading, line } from './report';
 
@@ -43,8 +43,22 @@ export async function historyFigures(page: Page, url: string, orders: number): P
   try {
     const idle = await frameGaps(page, null, 200);
     const scrolled = await frameGaps(page, LIST, 300);
-    line('95th-percentile frame gap scrolling history', scrolled.p95, 'ms', '95th-percentile frame gap idle', idle.p95);
-    line('longest frame gap scrolling history', scrolled.longest, 'ms', 'longest frame gap idle', idle.longest);
+    line(
+      '95th-percentile frame gap scrolling history',
+      scrolled.p95,
+      'ms',
+      '95th-percentile frame gap idle',
+      idle.p95,
+    );
+    line(
+      'longest frame gap scrolling history',
+      scrolled.longest,
+      'ms',
+      'longest frame gap idle',
+      idle.longest,
+    );
+    const blank = await framesWithoutRows(page, LIST, '[data-testid^="order-card-"]', 300);
+    line('frames showing no row scrolling history', blank, 'frm', 'frames stepped', 300);
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();

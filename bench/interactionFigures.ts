@@ -3,7 +3,7 @@
 // search keystroke, each against a baseline measured in the same page.
 import type { Page } from '@playwright/test';
 
-import { frameGaps, throttleCpu } from './frameGaps';
+import { frameGaps, framesWithoutRows, throttleCpu } from './frameGaps';
 import { readStored, seedStoredBeforeStart } from './pageStore';
 import { heading, line, median } from './report';
 
@@ -19,10 +19,18 @@ async function timeToDraw(page: Page, trigger: string, target: string): Promise<
     const w = window as unknown as { __drawn: Promise<number>; __t0: number };
     w.__drawn = new Promise<number>((resolve) => {
       const check = () => {
-        if (document.querySelector(`[data-testid="${target}"]`)) requestAnimationFrame(() => resolve(performance.now()));
+        if (document.querySelector(`[data-testid="${target}"]`))
+          requestAnimationFrame(() => resolve(performance.now()));
         else requestAnimationFrame(check);
       };
-      document.addEventListener('pointerdown', () => { w.__t0 = performance.now(); requestAnimationFrame(check); }, { once: true, capture: true });
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          w.__t0 = performance.now();
+          requestAnimationFrame(check);
+        },
+        { once: true, capture: true },
+      );
     });
   }, target);
   await page.getByTestId(trigger).first().click();
@@ -40,7 +48,13 @@ async function tapLatency(page: Page, trigger: string, watch?: string): Promise<
   await page.evaluate((watch) => {
     const w = window as unknown as { __done: Promise<number>; __t0: number };
     w.__done = new Promise<number>((resolve) => {
-      document.addEventListener('pointerdown', () => { w.__t0 = performance.now(); }, { once: true, capture: true });
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          w.__t0 = performance.now();
+        },
+        { once: true, capture: true },
+      );
       if (watch) {
         const el = document.querySelector(`[data-testid="${watch}"]`)!;
         const before = el.textContent;
@@ -52,7 +66,11 @@ async function tapLatency(page: Page, trigger: string, watch?: string): Promise<
         });
         obs.observe(el, { subtree: true, characterData: true, childList: true });
       } else {
-        document.addEventListener('click', () => setTimeout(() => requestAnimationFrame(() => resolve(performance.now())), 0), { once: true });
+        document.addEventListener(
+          'click',
+          () => setTimeout(() => requestAnimationFrame(() => resolve(performance.now())), 0),
+          { once: true },
+        );
       }
     });
   }, watch);
@@ -87,7 +105,13 @@ async function longestTask(page: Page, work: Work, steps: number): Promise<{ fra
         );
       };
       const target =
-        work === 'scroll-list' ? byId('products-list') : work === 'scroll-home' ? byId('home-list') : work === 'scroll-strip' ? strip() : null;
+        work === 'scroll-list'
+          ? byId('products-list')
+          : work === 'scroll-home'
+            ? byId('home-list')
+            : work === 'scroll-strip'
+              ? strip()
+              : null;
       let frame = 0;
       let last = performance.now();
       for (let i = 0; i < steps; i++) {
@@ -106,7 +130,7 @@ async function longestTask(page: Page, work: Work, steps: number): Promise<{ fra
 }
 
 /** The list scrolled from its top to its end with the processor slowed 4 times, against idle. */
-async function slowScroll(page: Page, name: string, testId: string) {
+async function slowScroll(page: Page, name: string, testId: string, rowTestId: string) {
   const list = `[data-testid="${testId}"]`;
   await page.locator(list).evaluate((el) => (el.scrollTop = 0));
   await page.waitForTimeout(500);
@@ -114,8 +138,22 @@ async function slowScroll(page: Page, name: string, testId: string) {
   try {
     const idle = await frameGaps(page, null, 200);
     const scrolled = await frameGaps(page, list, 300);
-    line(`95th-pct frame gap, ${name}, CPU 4x`, scrolled.p95, 'ms', '95th-percentile frame gap idle, 4x', idle.p95);
-    line(`longest frame gap, ${name}, CPU 4x`, scrolled.longest, 'ms', 'longest frame gap idle, 4x', idle.longest);
+    line(
+      `95th-pct frame gap, ${name}, CPU 4x`,
+      scrolled.p95,
+      'ms',
+      '95th-percentile frame gap idle, 4x',
+      idle.p95,
+    );
+    line(
+      `longest frame gap, ${name}, CPU 4x`,
+      scrolled.longest,
+      'ms',
+      'longest frame gap idle, 4x',
+      idle.longest,
+    );
+    const blank = await framesWithoutRows(page, list, `[data-testid^="${rowTestId}"]`, 300);
+    line(`frames showing no row, ${name}, CPU 4x`, blank, 'frm', 'frames stepped', 300);
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -134,7 +172,13 @@ export async function interactionFigures(page: Page, url: string): Promise<void>
   const homeScroll = await longestTask(page, 'scroll-home', 120);
   const stripScroll = await longestTask(page, 'scroll-strip', 120);
   line('longest frame gap scrolling home', homeScroll.frame, 'ms', 'longest frame gap idle', homeIdle.frame);
-  line('longest frame gap scrolling a home strip', stripScroll.frame, 'ms', 'longest frame gap idle', homeIdle.frame);
+  line(
+    'longest frame gap scrolling a home strip',
+    stripScroll.frame,
+    'ms',
+    'longest frame gap idle',
+    homeIdle.frame,
+  );
   await page.getByTestId('home-list').evaluate((el) => (el.scrollTop = 0));
 
   // Opening the product list (2,000 rows) against opening the cart screen.
@@ -153,7 +197,13 @@ export async function interactionFigures(page: Page, url: string): Promise<void>
     await page.getByTestId('cart-app-bar-left').click();
     await page.getByTestId('home-list').waitFor();
   }
-  line('open product list → first rows drawn', median(listOpen), 'ms', 'open cart screen → drawn', median(cartOpen));
+  line(
+    'open product list → first rows drawn',
+    median(listOpen),
+    'ms',
+    'open cart screen → drawn',
+    median(cartOpen),
+  );
 
   // Rows in the page after scrolling through the whole list; frame gaps while doing it.
   await page.getByTestId('categories-see-all').click();
@@ -163,9 +213,17 @@ export async function interactionFigures(page: Page, url: string): Promise<void>
   const scrolled = await longestTask(page, 'scroll-list', 300);
   const rows = await page.locator('[data-testid^="product-row-"][data-testid$="-open"]').count();
   line('rows present in the page (after full scroll)', rows, 'rows', 'catalogue size', sellable.length);
-  line('longest frame gap scrolling the whole list', scrolled.frame, 'ms', 'longest frame gap idle', idle.frame);
-  console.log(`${''.padEnd(48)} (longest reported long task while scrolling: ${scrolled.task.toFixed(1)} ms)`);
-  await slowScroll(page, 'the whole list', 'products-list');
+  line(
+    'longest frame gap scrolling the whole list',
+    scrolled.frame,
+    'ms',
+    'longest frame gap idle',
+    idle.frame,
+  );
+  console.log(
+    `${''.padEnd(48)} (longest reported long task while scrolling: ${scrolled.task.toFixed(1)} ms)`,
+  );
+  await slowScroll(page, 'the whole list', 'products-list', 'product-row-');
   await page.getByTestId('products-list-app-bar-left').click();
 
   // "+" on a cart of 100 lines against a tap that changes nothing.
@@ -176,7 +234,10 @@ export async function interactionFigures(page: Page, url: string): Promise<void>
   await page.getByTestId('cart-page').waitFor();
   const lines = await page.locator('[data-testid^="cart-row-"][data-testid$="-open"]').count();
   const units = parseInt((await page.getByTestId('cart-count').textContent()) ?? '0', 10);
-  const firstRow = await page.locator('[data-testid^="cart-row-"][data-testid$="-qty-plus"]').first().getAttribute('data-testid');
+  const firstRow = await page
+    .locator('[data-testid^="cart-row-"][data-testid$="-qty-plus"]')
+    .first()
+    .getAttribute('data-testid');
   await page.waitForTimeout(500);
   const plus: number[] = [];
   const noop: number[] = [];
@@ -184,14 +245,20 @@ export async function interactionFigures(page: Page, url: string): Promise<void>
     plus.push(await tapLatency(page, firstRow!, 'cart-subtotal'));
     noop.push(await tapLatency(page, 'cart-count'));
   }
-  line(`"+" on a cart of ${Math.max(units, lines)} units → total drawn`, median(plus), 'ms', 'tap that changes nothing', median(noop));
+  line(
+    `"+" on a cart of ${Math.max(units, lines)} units → total drawn`,
+    median(plus),
+    'ms',
+    'tap that changes nothing',
+    median(noop),
+  );
   await page.getByTestId('cart-app-bar-left').click();
 
   // One search keystroke over the whole catalogue against the same no-op tap.
   await page.getByTestId('search-box').click();
   await page.getByTestId('search-results').waitFor();
   await page.locator('[data-testid^="search-result-"]').first().waitFor();
-  await slowScroll(page, 'all search results', 'search-results');
+  await slowScroll(page, 'all search results', 'search-results', 'search-result-');
   await page.getByTestId('search-results').evaluate((el) => (el.scrollTop = 0));
   const keys: number[] = [];
   for (const ch of 'pollo') {
@@ -199,16 +266,32 @@ export async function interactionFigures(page: Page, url: string): Promise<void>
       const w = window as unknown as { __key: Promise<number> };
       w.__key = new Promise<number>((resolve) => {
         let t0 = 0;
-        document.addEventListener('keydown', () => { t0 = performance.now(); }, { once: true, capture: true });
+        document.addEventListener(
+          'keydown',
+          () => {
+            t0 = performance.now();
+          },
+          { once: true, capture: true },
+        );
         // The search and the redraw run inside the input event; the frame after it shows them.
-        document.addEventListener('input', () => setTimeout(() => requestAnimationFrame(() => resolve(performance.now() - t0)), 0), {
-          once: true,
-          capture: true,
-        });
+        document.addEventListener(
+          'input',
+          () => setTimeout(() => requestAnimationFrame(() => resolve(performance.now() - t0)), 0),
+          {
+            once: true,
+            capture: true,
+          },
+        );
       });
     });
     await page.getByTestId('search-input').press(ch);
     keys.push(await page.evaluate(() => (window as unknown as { __key: Promise<number> }).__key));
   }
-  line('search keystroke over the catalogue → drawn', median(keys), 'ms', 'tap that changes nothing', median(noop));
+  line(
+    'search keystroke over the catalogue → drawn',
+    median(keys),
+    'ms',
+    'tap that changes nothing',
+    median(noop),
+  );
 }
