@@ -22,7 +22,6 @@ import { NewAccountBloc } from '@/modules/main/authentication/features/login/pre
 import { CreateAccountPage } from '@/modules/main/authentication/features/login/presentation/pages/CreateAccountPage';
 import { LoginPage } from '@/modules/main/authentication/features/login/presentation/pages/LoginPage';
 import { product } from '@/modules/main/home/features/home/testing/catalogueFixtures';
-import { AddressEntity } from '@/modules/main/home/features/map/domain/entities/AddressEntity';
 import { NewAddressBloc } from '@/modules/main/home/features/map/presentation/bloc/NewAddressBloc';
 import { MapPage } from '@/modules/main/home/features/map/presentation/pages/MapPage';
 import { FacturationEntity } from '@/modules/main/home/features/programDelivery/domain/entities/FacturationEntity';
@@ -50,24 +49,15 @@ import { renderApp, settle } from '@/routes/testing/navigationTestKit';
 import { NO_INSETS } from '@/test/renderWithProviders';
 
 import { edgeClearance, hideKeyboard, layOut, showKeyboard } from './edgeClearance';
+import { fakeBranchParameters } from '@/modules/main/home/features/programDelivery/testing/fakeBranchParameters';
+import { HOME, QR_PNG } from './journey/fakeShop';
 
 // An edge-to-edge phone: the status bar over the top, three-button navigation under the bottom.
 const INSETS: EdgeInsets = { top: 24, left: 0, right: 0, bottom: 48 };
 const WINDOW = { x: 0, y: 0, width: 390, height: 844 };
 const KEYBOARD_HEIGHT = 300;
 
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const DEVICE = { latitude: -17.7833, longitude: -63.1821 };
-const HOME = new AddressEntity({
-  id: 3,
-  address: 'Av. Busch 123',
-  latitude: '-17.77',
-  altitude: '-63.18',
-  distanceInKms: 4,
-  floorDepartment: '',
-  deliveryIndications: '',
-  alias: 'Casa',
-});
 
 /** Servers that never answer: these screens are only looked at. */
 const silent = <T,>() => new Promise<T>(() => undefined);
@@ -167,12 +157,7 @@ const screens: Record<string, (insets: EdgeInsets) => Promise<App>> = {
           ProgramDeliveryBloc,
           () =>
             new ProgramDeliveryBloc(repository, {
-              parameters: {
-                getDiscount: () => Promise.resolve(0),
-                getAddress: () => Promise.resolve('Av. San Martín #155'),
-                getLatitud: () => Promise.resolve('-17.7655'),
-                getAltitude: () => Promise.resolve('-63.1975'),
-              },
+              parameters: fakeBranchParameters(0),
               cart,
               user: opened.user,
               launchNavigationApp: () => Promise.resolve(),
@@ -240,7 +225,7 @@ const screens: Record<string, (insets: EdgeInsets) => Promise<App>> = {
         sl.registerFactory(QrBloc, () => new QrBloc(new QuietQrRepository()));
         app.router.navigate('QrPaymentRoute', {
           idOrder: 8,
-          qrString: PNG,
+          qrString: QR_PNG,
           isGenerate: false,
           onResult: () => undefined,
         });

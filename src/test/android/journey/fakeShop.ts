@@ -25,7 +25,8 @@ export const QR_PNG =
 const jwt = (subject: string) =>
   `e30.${Buffer.from(JSON.stringify({ sub: subject, exp: 4102444800 })).toString('base64url')}.sig`;
 
-const HOME = new AddressEntity({
+/** The customer's one saved address. */
+export const HOME = new AddressEntity({
   id: 3,
   address: 'Av. Busch 123',
   latitude: '-17.77',

@@ -32,6 +32,7 @@ import {
   SchedulesLoadSuccess,
   UpdateDistance,
 } from './ProgramDeliveryState';
+import { fakeBranchParameters } from '../../testing/fakeBranchParameters';
 
 const address = (id: number, distanceInKms: number) =>
   new AddressEntity({
@@ -82,12 +83,7 @@ function given(g: Given = {}) {
   const launch = g.launch ?? jest.fn(() => Promise.resolve());
   let keys = 0;
   const deps: ProgramDeliveryDeps = {
-    parameters: {
-      getDiscount: () => Promise.resolve(g.percent ?? 10),
-      getAddress: () => Promise.resolve('Av. San Martín #155'),
-      getLatitud: () => Promise.resolve('-17.7655'),
-      getAltitude: () => Promise.resolve('-63.1975'),
-    },
+    parameters: fakeBranchParameters(g.percent ?? 10),
     cart,
     user: { address: g.chosen === undefined ? address(3, 4) : g.chosen },
     launchNavigationApp: launch,
@@ -144,7 +140,11 @@ describe('loading', () => {
 
   it.each<[string, Given, string]>([
     ['no chosen address', { chosen: null }, 'Error'],
-    ['the days failing', { days: new BaseApiException('dio_offline', 'No Internet') }, 'BaseApiException (dio_offline)'],
+    [
+      'the days failing',
+      { days: new BaseApiException('dio_offline', 'No Internet') },
+      'BaseApiException (dio_offline)',
+    ],
     [
       'the cost failing',
       { cost: new BaseApiException('dio_receive_timeout', 'timeout') },
@@ -282,7 +282,9 @@ describe('placing the order', () => {
     if (failure instanceof ProgramDeliveryException) expect(failure.message).toBe(error.message);
     expect(cart.cleanAll).not.toHaveBeenCalled();
     // Only a failure the customer is not told the reason of is worth a log line.
-    expect(warnings.lines()).toEqual(state === ProgramDeliveryLoadFailure ? [expect.stringMatching(/^The order could not be placed: /)] : []);
+    expect(warnings.lines()).toEqual(
+      state === ProgramDeliveryLoadFailure ? [expect.stringMatching(/^The order could not be placed: /)] : [],
+    );
   });
 
   it('the pick-up body carries the discount, no shipping and "local"', async () => {

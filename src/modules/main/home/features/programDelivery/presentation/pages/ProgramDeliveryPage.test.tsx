@@ -20,6 +20,7 @@ import { ScheduleEntity } from '../../domain/entities/ScheduleEntity';
 import { ProgramDeliveryRepository } from '../../domain/repositories/ProgramDeliveryRepository';
 import { ProgramDeliveryBloc } from '../bloc/ProgramDeliveryBloc';
 import { ProgramDeliveryPage } from './ProgramDeliveryPage';
+import { fakeBranchParameters } from '../../testing/fakeBranchParameters';
 
 const monday = new ListSchedulesEntity({
   date: '2026-12-21',
@@ -81,12 +82,7 @@ async function openCheckout({
     ProgramDeliveryBloc,
     () =>
       new ProgramDeliveryBloc(repository, {
-        parameters: {
-          getDiscount: () => Promise.resolve(10),
-          getAddress: () => Promise.resolve('Av. San Martín #155'),
-          getLatitud: () => Promise.resolve('-17.7655'),
-          getAltitude: () => Promise.resolve('-63.1975'),
-        },
+        parameters: fakeBranchParameters(10),
         cart,
         user: app.user,
         launchNavigationApp: () => Promise.resolve(),
@@ -137,7 +133,7 @@ describe('ProgramDeliveryPage', () => {
     expect(registerOrder).not.toHaveBeenCalled();
   });
 
-  it('a confirmation refused under one tab leaves the other tab\'s field quiet until its own turn', async () => {
+  it("a confirmation refused under one tab leaves the other tab's field quiet until its own turn", async () => {
     const { registerOrder } = await openCheckout();
     fireEvent.press(screen.getByTestId('checkout-confirm'));
     await settle();
