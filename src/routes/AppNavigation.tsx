@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from './stack/createAppStack';
 import { useLayoutEffect, useMemo, type ComponentType } from 'react';
 
 import { backLayers } from '@/core/utils/backLayers/BackLayers';
@@ -20,7 +20,7 @@ import { entryOf, plainPages, type PlainPageName } from './routeTable';
 import { AppRouterContext, ScreensContext } from './RouterContext';
 import type { ScreenRegistry } from './ScreenRegistry';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createAppStack();
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -59,10 +59,7 @@ export function AppNavigation({
   // A layout effect runs before the container's own effects, so the hold sees the first history
   // entry the web linking writes. A dialog or the overlay holds the back; otherwise an open
   // layer (a full-screen choice, a sheet) takes it and closes.
-  useLayoutEffect(
-    () => installBackHold(() => feedbackStore.holdsNavigation || backLayers.closeNewest()),
-    [],
-  );
+  useLayoutEffect(() => installBackHold(() => feedbackStore.holdsNavigation || backLayers.closeNewest()), []);
   return (
     <AppRouterContext.Provider value={router}>
       <ScreensContext.Provider value={registry}>

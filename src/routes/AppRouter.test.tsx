@@ -124,7 +124,12 @@ describe('opening the app at an address', () => {
   });
 
   it.each([
-    ['kuvra://dashboard/home/qr-payment?idOrder=7', 'HomeWrapperRoute', 'QrPaymentRoute', { idOrder: 7, isGenerate: false }],
+    [
+      'kuvra://dashboard/home/qr-payment?idOrder=7',
+      'HomeWrapperRoute',
+      'QrPaymentRoute',
+      { idOrder: 7, isGenerate: false },
+    ],
     [
       'kuvra://dashboard/my-order/qr-order?idOrder=7&isGenerate=true',
       'MyOrderWrapperRoute',
@@ -171,14 +176,21 @@ describe('restarting the app on Android', () => {
 
   it('opens the QR screen of the unpaid order shown before, for that order', async () => {
     const app = await restartOn(({ router }) =>
-      router.navigate('QrPaymentRoute', { idOrder: 7, qrString: 'iVBOR', isGenerate: false, onResult: jest.fn() }),
+      router.navigate('QrPaymentRoute', {
+        idOrder: 7,
+        qrString: 'iVBOR',
+        isGenerate: false,
+        onResult: jest.fn(),
+      }),
     );
     expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute', 'QrPaymentRoute']);
     expect(app.screen('QrPaymentRoute').args).toEqual({ idOrder: 7, isGenerate: false });
   });
 
   it('opens the tracking shown before; a screen of no order is not kept', async () => {
-    const app = await restartOn(({ router }) => router.navigate('TrackingRoute', { idOrder: 7, newOrder: false }));
+    const app = await restartOn(({ router }) =>
+      router.navigate('TrackingRoute', { idOrder: 7, newOrder: false }),
+    );
     expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute', 'TrackingRoute']);
     expect(app.screen('TrackingRoute').args).toEqual({ idOrder: 7, newOrder: false });
 
@@ -193,7 +205,9 @@ describe('restarting the app on Android', () => {
 
   it('a link the app is opened with comes first', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kuvra://dashboard/home/shopping-cart');
-    const app = await restartOn(({ router }) => router.navigate('TrackingRoute', { idOrder: 7, newOrder: false }));
+    const app = await restartOn(({ router }) =>
+      router.navigate('TrackingRoute', { idOrder: 7, newOrder: false }),
+    );
     expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute', 'ShoppingCartRoute']);
   });
 });

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from './stack/createAppStack';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
@@ -8,9 +8,9 @@ import { useScreens } from './RouterContext';
 import type { ScreenRegistry } from './ScreenRegistry';
 
 // One navigator per tab: each keeps its own stack while another tab is shown.
-const navigators = Object.fromEntries(tabRoutes.map((t) => [t.name, createNativeStackNavigator()])) as Record<
+const navigators = Object.fromEntries(tabRoutes.map((t) => [t.name, createAppStack()])) as Record<
   TabRouteName,
-  ReturnType<typeof createNativeStackNavigator>
+  ReturnType<typeof createAppStack>
 >;
 
 /** The stack of one tab, with the screens of its routes (each screen draws its own app bar). */

@@ -103,7 +103,10 @@ describe('web addresses of the route tree', () => {
                 name: 'MyOrderWrapperRoute',
                 state: {
                   index: 1,
-                  routes: [{ name: 'MyOrderRoute' }, { name: 'TrackingRoute', params: { idOrder: 9, newOrder: false } }],
+                  routes: [
+                    { name: 'MyOrderRoute' },
+                    { name: 'TrackingRoute', params: { idOrder: 9, newOrder: false } },
+                  ],
                 },
               },
             ],

@@ -76,7 +76,10 @@ export function withTopPageInHomeStack(state: LooseState): LooseState {
   const tabs = state.routes[tabsAt];
   if (!top || !page || !('inAddress' in page) || !tabs) return state;
   const tabList = tabs.state?.routes ?? [];
-  const homeAt = Math.max(0, tabList.findIndex((r) => r.name === 'HomeWrapperRoute'));
+  const homeAt = Math.max(
+    0,
+    tabList.findIndex((r) => r.name === 'HomeWrapperRoute'),
+  );
   const home = tabList[homeAt] ?? { name: 'HomeWrapperRoute' };
   const stack = home.state?.routes ?? [{ name: firstScreenOf('HomeWrapperRoute') }];
   const routes = [...stack, { name: page.screen, params: top.params }];

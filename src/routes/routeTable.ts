@@ -64,7 +64,13 @@ export const trackingNavigator: readonly RouteEntry[] = [
   // Declared only: the tracking screen opens these two as plain pages over itself.
   // Their addresses carry the order, so a reload opens them again for it.
   { name: 'MapTrackingRoute', path: 'tracking-map', heldArgs: true, restorable: true, urlParams: orderParam },
-  { name: 'ProductsTrackingRoute', path: 'tracking-products', heldArgs: true, restorable: true, urlParams: orderParam },
+  {
+    name: 'ProductsTrackingRoute',
+    path: 'tracking-products',
+    heldArgs: true,
+    restorable: true,
+    urlParams: orderParam,
+  },
 ];
 
 export const homeNavigator: readonly RouteEntry[] = [

@@ -39,7 +39,11 @@ describe('useRemoveSelf', () => {
     const { app, self, opened } = await stackWithSelfInTheMiddle();
     act(() => self.remove(opened));
     await settle();
-    expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute', 'ShoppingCartRoute', 'SearchRoute']);
+    expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual([
+      'HomeRoute',
+      'ShoppingCartRoute',
+      'SearchRoute',
+    ]);
   });
 
   it('closes the screen together with everything above it', async () => {

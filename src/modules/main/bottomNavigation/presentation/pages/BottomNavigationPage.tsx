@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +19,8 @@ import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import { OrderBloc } from '@/modules/main/myOrder/presentation/bloc/OrderBloc';
 import { firstScreenOf, screensWithTabBar, tabRoutes, type TabRouteName } from '@/routes/routeTable';
+import { createAppTabNavigator } from '@/routes/tabs/createAppTabNavigator';
+import type { TabBarLook } from '@/routes/tabs/TabBar';
 
 import { AccountWrapperPage } from './AccountWrapperPage';
 import { HomeWrapperPage } from './HomeWrapperPage';
@@ -74,9 +75,13 @@ const LOOKS: Readonly<Record<TabRouteName, TabLook>> = {
 };
 
 /** The tabs in the route table's order. */
-const TABS = tabRoutes.map((tab) => ({ name: tab.name, firstScreen: firstScreenOf(tab.name), ...LOOKS[tab.name] }));
+const TABS = tabRoutes.map((tab) => ({
+  name: tab.name,
+  firstScreen: firstScreenOf(tab.name),
+  ...LOOKS[tab.name],
+}));
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createAppTabNavigator();
 
 function barVisible(route: RouteProp<ParamListBase>, firstScreen: string): boolean {
   return screensWithTabBar.has(getFocusedRouteNameFromRoute(route) ?? firstScreen);
@@ -87,27 +92,21 @@ export function BottomNavigationPage() {
   const user = useNotifier(sl.get(UserProvider));
   const insets = useSafeAreaInsets();
   // The bar's default height leaves an OpenSans label no room under its icon.
-  const barStyle = useMemo(
-    () => ({ ...baseBarStyle, height: BAR_HEIGHT + insets.bottom, paddingBottom: 6 + insets.bottom }),
+  const bar = useMemo<TabBarLook>(
+    () => ({
+      style: { ...baseBarStyle, height: BAR_HEIGHT + insets.bottom, paddingBottom: 6 + insets.bottom },
+      // OpenSans draws taller than the system font: an explicit line height keeps the label inside the bar.
+      labelStyle: { fontSize: 12, lineHeight: 16, fontFamily: fontFamilyFor(400) },
+      activeTint: AppColors.brand,
+      inactiveTint: AppColors.black,
+    }),
     [insets.bottom],
   );
   // One history Bloc for all tabs, for as long as the tabs live.
   const orderBloc = useScreenBloc(() => sl.get(OrderBloc));
   return (
     <OrderBlocContext.Provider value={orderBloc}>
-      <Tabs.Navigator
-        initialRouteName="HomeWrapperRoute"
-        screenOptions={{
-          headerShown: false,
-          lazy: false,
-          animation: 'none',
-          tabBarLabelPosition: 'below-icon',
-          tabBarActiveTintColor: AppColors.brand,
-          tabBarInactiveTintColor: AppColors.black,
-          // OpenSans draws taller than the system font: an explicit line height keeps the label inside the bar.
-          tabBarLabelStyle: { fontSize: 12, lineHeight: 16, fontFamily: fontFamilyFor(400) },
-        }}
-      >
+      <Tabs.Navigator initialRouteName="HomeWrapperRoute" bar={bar}>
         {TABS.map((tab) => (
           <Tabs.Screen
             key={tab.name}
@@ -115,7 +114,6 @@ export function BottomNavigationPage() {
             component={tab.page}
             options={({ route }) => ({
               tabBarLabel: tab.label,
-              tabBarAccessibilityLabel: tab.label,
               tabBarButtonTestID: tab.testID,
               tabBarIcon: ({ focused }) => {
                 const Icon = focused ? tab.activeIcon : tab.icon;
@@ -128,7 +126,7 @@ export function BottomNavigationPage() {
                   />
                 );
               },
-              tabBarStyle: barVisible(route, tab.firstScreen) ? barStyle : hiddenBarStyle,
+              tabBarHidden: !barVisible(route, tab.firstScreen),
             })}
             listeners={({ navigation: tabsNavigation }) => ({
               tabPress: (event) => {
@@ -152,11 +150,4 @@ export function BottomNavigationPage() {
 
 const BAR_HEIGHT = 60;
 
-const baseBarStyle = {
-  backgroundColor: AppColors.white,
-  elevation: 0,
-  shadowOpacity: 0,
-  borderTopWidth: 0,
-};
-
-const hiddenBarStyle = { display: 'none' as const };
+const baseBarStyle = { backgroundColor: AppColors.white };
