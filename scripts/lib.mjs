@@ -14,6 +14,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { precompress } from './precompress.mjs';
+import { deferSharedChunkInPage } from './sharedChunk.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const serverDir = join(root, 'server');
@@ -164,6 +165,7 @@ export async function ensureWebExport(outDir, envText) {
     process.stderr.write(output);
     return code;
   }
+  deferSharedChunkInPage(join(root, outDir));
   writeFileSync(stamp, envText);
   log(`web export written to ${outDir}/ (${precompress(join(root, outDir))} files precompressed)`);
   return 0;

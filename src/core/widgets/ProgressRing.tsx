@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { Spinning } from './motion/Spinning';
 import { AppColors } from './theme';
 
 export interface ProgressRingProps {
@@ -17,29 +17,14 @@ export function ProgressRing({
   color = AppColors.brand,
   testID,
 }: ProgressRingProps) {
-  const [spin] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(spin, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [spin]);
-
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
-  const [rotate] = useState(() => spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
   return (
-    <Animated.View
+    <Spinning
+      period={1000}
       testID={testID}
-      accessibilityRole="progressbar"
       accessibilityLabel="Cargando"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>
         <Circle
@@ -53,6 +38,6 @@ export function ProgressRing({
           strokeDasharray={`${circumference * 0.72} ${circumference}`}
         />
       </Svg>
-    </Animated.View>
+    </Spinning>
   );
 }

@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { Env } from '@/core/platform/env/Env';
 import { reconnectSignal } from '@/core/platform/reconnect/activeReconnectSignal';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { FadeIn } from '@/core/widgets/motion/FadeIn';
 import { StyleStatus } from '@/core/widgets/StyleStatus';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
@@ -39,36 +40,24 @@ export function SplashPage(_props: ScreenProps<'SplashRoute'>) {
   const state = useBlocState(bloc, failureOrRetry);
   const failed = state instanceof SplashLoadFailure;
   const insets = useSafeAreaInsets();
-  const [logoOpacity] = useState(() => new Animated.Value(0));
 
   const load = useCallback(() => bloc.add(new SplashLoad()), [bloc]);
   useEffect(load, [load]);
   // After a failure, try again by itself as soon as the connection may be back.
   useEffect(() => (failed ? reconnectSignal().subscribe(load) : undefined), [failed, load]);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      Animated.timing(logoOpacity, {
-        toValue: 1,
-        duration: LOGO_FADE_MS,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start();
-    }, LOGO_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [logoOpacity]);
-
   return (
     <View style={styles.page} testID="splash-page">
       <StatusBar style="light" />
       <View style={styles.centre}>
-        <Animated.View style={{ opacity: logoOpacity }} testID="splash-logo">
+        <FadeIn delay={LOGO_DELAY_MS} duration={LOGO_FADE_MS} testID="splash-logo">
           <LogoLarge
             width={LOGO_WIDTH}
             height={LOGO_HEIGHT}
             color={AppColors.white}
             accessibilityLabel="Kuvra"
           />
-        </Animated.View>
+        </FadeIn>
         <View style={styles.messageArea}>
           {state instanceof SplashLoadFailure ? (
             <>
