@@ -52,6 +52,7 @@ export function TabBar({ state, navigation, optionsOf, style, labelStyle, active
             aria-label={options.tabBarLabel}
             aria-selected={focused}
             onPress={onPress}
+            android_ripple={RIPPLE}
             style={styles.item}
           >
             <View style={styles.icon}>{options.tabBarIcon({ focused })}</View>
@@ -68,10 +69,20 @@ export function TabBar({ state, navigation, optionsOf, style, labelStyle, active
   );
 }
 
+/** Android's touch feedback, kept inside the button's box. */
+const RIPPLE = { borderless: true, color: 'rgba(0, 0, 0, .32)' };
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   hidden: { display: 'none' },
-  item: { flex: 1, flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'center', padding: 5 },
+  item: {
+    flex: 1,
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    padding: 5,
+    overflow: 'hidden',
+  },
   icon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center', backgroundColor: 'transparent' },
 });
