@@ -3,95 +3,57 @@ import { SplashPage } from '@/modules/splash/presentation/pages/SplashPage';
 import { lazyScreen } from '@/routes/lazyScreen';
 import type { ScreenRegistry } from '@/routes/ScreenRegistry';
 
-// The splash and home draw the start; every other screen loads when first opened.
-const AccountPage = lazyScreen(
-  () => import('@/modules/main/account/presentation/pages/AccountPage'),
-  'AccountPage',
-);
+// The splash and home draw the start; every other screen loads when first opened, a feature's
+// screens from one module that registers the services they ask for (src/injector/screens).
+const AccountPage = lazyScreen(() => import('@/injector/screens/accountScreens'), 'AccountPage');
 const ForgotPasswordPage = lazyScreen(
-  () => import('@/modules/main/authentication/features/forgotPassword/presentation/pages/ForgotPasswordPage'),
+  () => import('@/injector/screens/forgotPasswordScreens'),
   'ForgotPasswordPage',
 );
 const NewPasswordPage = lazyScreen(
-  () => import('@/modules/main/authentication/features/forgotPassword/presentation/pages/NewPasswordPage'),
+  () => import('@/injector/screens/forgotPasswordScreens'),
   'NewPasswordPage',
 );
-const VerifyCodePage = lazyScreen(
-  () => import('@/modules/main/authentication/features/forgotPassword/presentation/pages/VerifyCodePage'),
-  'VerifyCodePage',
-);
-const CreateAccountPage = lazyScreen(
-  () => import('@/modules/main/authentication/features/login/presentation/pages/CreateAccountPage'),
-  'CreateAccountPage',
-);
-const LoginPage = lazyScreen(
-  () => import('@/modules/main/authentication/features/login/presentation/pages/LoginPage'),
-  'LoginPage',
-);
+const VerifyCodePage = lazyScreen(() => import('@/injector/screens/forgotPasswordScreens'), 'VerifyCodePage');
+const CreateAccountPage = lazyScreen(() => import('@/injector/screens/loginScreens'), 'CreateAccountPage');
+const LoginPage = lazyScreen(() => import('@/injector/screens/loginScreens'), 'LoginPage');
 const ProductsListPage = lazyScreen(
-  () => import('@/modules/main/home/features/home/presentation/pages/ProductsListPage'),
+  () => import('@/injector/screens/productsListScreens'),
   'ProductsListPage',
 );
-const SearchPage = lazyScreen(
-  () => import('@/modules/main/home/features/home/presentation/pages/SearchPage'),
-  'SearchPage',
-);
-const AddressPage = lazyScreen(
-  () => import('@/modules/main/home/features/map/presentation/pages/AddressPage'),
-  'AddressPage',
-);
-const MapPage = lazyScreen(
-  () => import('@/modules/main/home/features/map/presentation/pages/MapPage'),
-  'MapPage',
-);
+const SearchPage = lazyScreen(() => import('@/injector/screens/productsListScreens'), 'SearchPage');
+const AddressPage = lazyScreen(() => import('@/injector/screens/mapScreens'), 'AddressPage');
+const MapPage = lazyScreen(() => import('@/injector/screens/mapScreens'), 'MapPage');
 const ProductPage = lazyScreen(
   () => import('@/modules/main/home/features/product/presentation/pages/ProductPage'),
   'ProductPage',
 );
 const FormFacturatioPage = lazyScreen(
-  () => import('@/modules/main/home/features/programDelivery/presentation/pages/FormFacturatioPage'),
+  () => import('@/injector/screens/programDeliveryScreens'),
   'FormFacturatioPage',
 );
 const ProgramDatePage = lazyScreen(
-  () => import('@/modules/main/home/features/programDelivery/presentation/pages/ProgramDatePage'),
+  () => import('@/injector/screens/programDeliveryScreens'),
   'ProgramDatePage',
 );
 const ProgramDeliveryPage = lazyScreen(
-  () => import('@/modules/main/home/features/programDelivery/presentation/pages/ProgramDeliveryPage'),
+  () => import('@/injector/screens/programDeliveryScreens'),
   'ProgramDeliveryPage',
 );
-const QrPaymentPage = lazyScreen(
-  () => import('@/modules/main/home/features/qr/presentation/pages/QrPaymentPage'),
-  'QrPaymentPage',
-);
-const ShoppingCartPage = lazyScreen(
-  () => import('@/modules/main/home/features/shoppingCart/presentation/pages/ShoppingCartPage'),
-  'ShoppingCartPage',
-);
-const MapTrackingPage = lazyScreen(
-  () => import('@/modules/main/home/features/tracking/presentation/pages/MapTrackingPage'),
-  'MapTrackingPage',
-);
+const QrPaymentPage = lazyScreen(() => import('@/injector/screens/qrScreens'), 'QrPaymentPage');
+const ShoppingCartPage = lazyScreen(() => import('@/injector/screens/cartScreens'), 'ShoppingCartPage');
+const MapTrackingPage = lazyScreen(() => import('@/injector/screens/trackingScreens'), 'MapTrackingPage');
 const ProductsTrackingPage = lazyScreen(
-  () => import('@/modules/main/home/features/tracking/presentation/pages/ProductsTrackingPage'),
+  () => import('@/injector/screens/trackingScreens'),
   'ProductsTrackingPage',
 );
-const SuccessPage = lazyScreen(
-  () => import('@/modules/main/home/features/tracking/presentation/pages/SuccessPage'),
-  'SuccessPage',
-);
-const TrackingPage = lazyScreen(
-  () => import('@/modules/main/home/features/tracking/presentation/pages/TrackingPage'),
-  'TrackingPage',
-);
+const SuccessPage = lazyScreen(() => import('@/injector/screens/trackingScreens'), 'SuccessPage');
+const TrackingPage = lazyScreen(() => import('@/injector/screens/trackingScreens'), 'TrackingPage');
 const MyOrderPage = lazyScreen(
   () => import('@/modules/main/myOrder/presentation/pages/MyOrderPage'),
   'MyOrderPage',
 );
-const RepeatPage = lazyScreen(
-  () => import('@/modules/main/myOrder/presentation/pages/RepeatPage'),
-  'RepeatPage',
-);
+const RepeatPage = lazyScreen(() => import('@/injector/screens/repeatScreens'), 'RepeatPage');
 const MorePage = lazyScreen(() => import('@/modules/main/more/presentation/pages/MorePage'), 'MorePage');
 
 /** Screens a customer opens from home: their code is fetched ahead, so the first tap waits for nothing. */

@@ -14,6 +14,7 @@ import { NewAccountDataSource } from '@/modules/main/authentication/features/log
 import { HomeDataSource } from '@/modules/main/home/features/home/data/dataSources/HomeDataSource';
 import { StoredCatalogue } from '@/modules/main/home/features/home/data/dataSources/StoredCatalogue';
 import { NewAddressDataSource } from '@/modules/main/home/features/map/data/dataSources/NewAddressDataSource';
+import { ProgramDeliveryDataSource } from '@/modules/main/home/features/programDelivery/data/dataSources/ProgramDeliveryDataSource';
 import { QrDataSource } from '@/modules/main/home/features/qr/data/dataSources/QrDataSource';
 import { TrackingDataSource } from '@/modules/main/home/features/tracking/data/dataSources/TrackingDataSource';
 import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
@@ -21,7 +22,7 @@ import { SplashDataSource } from '@/modules/splash/data/dataSources/SplashDataSo
 import { AppRouter } from '@/routes/AppRouter';
 
 import { InjectorContainer } from './InjectorContainer';
-import { ServiceLocator } from './ServiceLocator';
+import { ServiceLocator, type Feature } from './ServiceLocator';
 
 type Kind = 'single' | 'lazy' | 'factory';
 
@@ -30,19 +31,47 @@ interface Registered {
   type: ClassOf<unknown>;
 }
 
-/** A locator that also writes down what is registered, in order. */
+/** A locator that also writes down what is registered, in order, and by which feature. */
 class RecordingLocator extends ServiceLocator {
   readonly registered: Registered[] = [];
+  /** The registrations of each feature, in the order the features were registered. */
+  readonly features: Registered[][] = [];
+  /** The features, in the same order. */
+  readonly featureInits: Feature[] = [];
+  private current: Registered[] | null = null;
+  private record(registration: Registered) {
+    this.registered.push(registration);
+    this.current?.push(registration);
+  }
+  private readonly recorded = new Map<Feature, Feature>();
+  override registerFeature(feature: Feature): void {
+    let recording = this.recorded.get(feature);
+    if (!recording) {
+      recording = (locator) => {
+        const outer = this.current;
+        this.current = [];
+        this.features.push(this.current);
+        this.featureInits.push(feature);
+        try {
+          feature(locator);
+        } finally {
+          this.current = outer;
+        }
+      };
+      this.recorded.set(feature, recording);
+    }
+    super.registerFeature(recording);
+  }
   override registerSingleton<T>(type: ClassOf<T>, instance: T): void {
-    this.registered.push({ kind: 'single', type });
+    this.record({ kind: 'single', type });
     super.registerSingleton(type, instance);
   }
   override registerLazySingleton<T>(type: ClassOf<T>, create: () => T): void {
-    this.registered.push({ kind: 'lazy', type });
+    this.record({ kind: 'lazy', type });
     super.registerLazySingleton(type, create);
   }
   override registerFactory<T>(type: ClassOf<T>, create: () => T): void {
-    this.registered.push({ kind: 'factory', type });
+    this.record({ kind: 'factory', type });
     super.registerFactory(type, create);
   }
 }
@@ -66,17 +95,17 @@ function featureClasses(folder: string, suffix: string): string[] {
 
 const SHARED = 4;
 
-/** The registrations after the four shared objects, cut where a container's first Bloc begins. */
-function containersOf(registered: readonly Registered[]): Registered[][] {
-  const containers: Registered[][] = [];
-  for (const registration of registered.slice(SHARED)) {
-    const current = containers.at(-1);
-    const last = current?.at(-1);
-    if (!current || (registration.kind === 'factory' && last?.kind !== 'factory'))
-      containers.push([registration]);
-    else current.push(registration);
-  }
-  return containers;
+/** The `init…` function of every container file: each one feature's registrations. */
+function containerInits(): Feature[] {
+  const folder = path.join(__dirname, 'containers');
+  return fs
+    .readdirSync(folder)
+    .filter((file) => file.endsWith('Container.ts'))
+    .flatMap((file) =>
+      Object.values(require(path.join(folder, file)) as Record<string, unknown>).filter(
+        (value): value is Feature => typeof value === 'function',
+      ),
+    );
 }
 
 Env.load('KUVRA_API_BASE_URL=http://127.0.0.1:9');
@@ -86,16 +115,19 @@ const registered = [...locator.registered];
 const names = (list: readonly Registered[]) => list.map((r) => r.type.name);
 
 describe('InjectorContainer.getItSetup', () => {
-  it('registers the shared objects, then each container: Blocs, repositories, data sources', () => {
+  it('registers the shared objects, then every container once: Blocs, repositories, data sources', () => {
     expect(registered.slice(0, SHARED).map((r) => `${r.kind} ${r.type.name}`)).toEqual([
       'single AppRouter',
       'lazy UserProvider',
       'lazy ProductProvider',
       'lazy StoredCatalogue',
     ]);
-    const containers = containersOf(registered);
-    // One per feature container, each with its own client.
-    expect(containers).toHaveLength(10);
+    // Every container, once: on Android the features the web loads with their screens come at start.
+    expect(locator.featureInits).toHaveLength(new Set(locator.featureInits).size);
+    expect(new Set(locator.featureInits)).toEqual(new Set(containerInits()));
+    const containers = locator.features;
+    // Every registration after the shared objects is a container's.
+    expect(names(containers.flat()).sort()).toEqual(names(registered.slice(SHARED)).sort());
     for (const container of containers) {
       const blocs = container.filter((r) => r.kind === 'factory');
       const rest = container.slice(blocs.length);
@@ -131,10 +163,10 @@ describe('InjectorContainer.getItSetup', () => {
   );
 
   it('gives each container one client of its own, shared by its data sources', () => {
-    // HomeDataSource and NewAddressDataSource are registered during the same initHomeContainer call.
     const containers = [
       [SplashDataSource],
       [HomeDataSource],
+      [ProgramDeliveryDataSource],
       [NewAddressDataSource],
       [QrDataSource],
       [TrackingDataSource],

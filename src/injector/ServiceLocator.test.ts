@@ -32,6 +32,30 @@ describe('ServiceLocator', () => {
   });
 
   it('names the type that was never registered', () => {
-    expect(() => new ServiceLocator().get(Repo)).toThrow('Repo is not registered');
+    const sl = new ServiceLocator();
+    expect(sl.isRegistered(Repo)).toBe(false);
+    expect(() => sl.get(Repo)).toThrow('Repo is not registered');
+    sl.registerFactory(Repo, () => new RepoImpl());
+    expect(sl.isRegistered(Repo)).toBe(true);
+  });
+
+  it('registers a feature once per locator, and again after a reset', () => {
+    const sl = new ServiceLocator();
+    const feature = jest.fn((locator: ServiceLocator) =>
+      locator.registerLazySingleton(Repo, () => new RepoImpl()),
+    );
+    sl.registerFeature(feature);
+    const first = sl.get(Repo);
+    sl.registerFeature(feature);
+    expect(sl.get(Repo)).toBe(first);
+    expect(feature).toHaveBeenCalledTimes(1);
+
+    new ServiceLocator().registerFeature(feature);
+    expect(feature).toHaveBeenCalledTimes(2);
+
+    sl.reset();
+    sl.registerFeature(feature);
+    expect(feature).toHaveBeenCalledTimes(3);
+    expect(sl.get(Repo)).not.toBe(first);
   });
 });

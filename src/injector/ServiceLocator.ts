@@ -5,9 +5,24 @@ type Registration<T> =
   | { kind: 'lazySingle'; create: () => T; instance?: T }
   | { kind: 'factory'; create: () => T };
 
+/** A feature's registrations (a container's `init…` function), written against the locator it is given. */
+export type Feature = (locator: ServiceLocator) => void;
+
 /** Typed service registry: classes (abstract ones too) are the keys. */
 export class ServiceLocator {
   private readonly registrations = new Map<ClassOf<unknown>, Registration<unknown>>();
+  private readonly registeredFeatures = new Set<Feature>();
+
+  /**
+   * Registers a feature's services unless this locator already has them: a feature asked for
+   * again (by a second screen's module, or at start and then by its screen) keeps the instances
+   * and API client it has.
+   */
+  registerFeature(feature: Feature): void {
+    if (this.registeredFeatures.has(feature)) return;
+    this.registeredFeatures.add(feature);
+    feature(this);
+  }
 
   registerSingleton<T>(type: ClassOf<T>, instance: T): void {
     this.registrations.set(type, { kind: 'single', instance });
@@ -19,6 +34,11 @@ export class ServiceLocator {
 
   registerFactory<T>(type: ClassOf<T>, create: () => T): void {
     this.registrations.set(type, { kind: 'factory', create });
+  }
+
+  /** Whether `type` has a registration (nothing is created). */
+  isRegistered(type: ClassOf<unknown>): boolean {
+    return this.registrations.has(type);
   }
 
   get<T>(type: ClassOf<T>): T {
@@ -38,6 +58,7 @@ export class ServiceLocator {
   /** Forgets every registration (tests and a fresh start-up). */
   reset(): void {
     this.registrations.clear();
+    this.registeredFeatures.clear();
   }
 }
 

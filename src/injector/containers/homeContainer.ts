@@ -7,17 +7,9 @@ import { HomeRepositoryImpl } from '@/modules/main/home/features/home/data/repos
 import { HomeRepository } from '@/modules/main/home/features/home/domain/repositories/HomeRepository';
 import { CatalogueHeadStart } from '@/modules/main/home/features/home/domain/useCases/CatalogueHeadStart';
 import { HomeBloc } from '@/modules/main/home/features/home/presentation/bloc/HomeBloc';
-import { ListProductBloc } from '@/modules/main/home/features/home/presentation/bloc/ListProductBloc';
-import { ProductScrollBloc } from '@/modules/main/home/features/home/presentation/bloc/ProductScrollBloc';
-import { SearchProductBloc } from '@/modules/main/home/features/home/presentation/bloc/SearchProductBloc';
 import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 
-import { initMapContainer } from './mapContainer';
-import { initProgramDeliveryContainer } from './programDeliveryContainer';
-import { initQrContainer } from './qrContainer';
-import { iniTrackingContainer } from './trackingContainer';
-
-/** Registers the catalogue, then the features reached from the home tab. */
+/** Home's catalogue: its Bloc, repository and data source, and the head start the splash gives it. */
 export function initHomeContainer(sl: ServiceLocator): void {
   const client = new KuvraApiClient({ connectTimeout: 60000, receiveTimeout: 60000 });
 
@@ -32,9 +24,6 @@ export function initHomeContainer(sl: ServiceLocator): void {
         sl.get(CatalogueHeadStart),
       ),
   );
-  sl.registerFactory(SearchProductBloc, () => new SearchProductBloc());
-  sl.registerFactory(ListProductBloc, () => new ListProductBloc(sl.get(StoredCatalogue)));
-  sl.registerFactory(ProductScrollBloc, () => new ProductScrollBloc());
 
   sl.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(sl.get(HomeDataSource)));
 
@@ -43,9 +32,4 @@ export function initHomeContainer(sl: ServiceLocator): void {
     CatalogueHeadStart,
     () => new CatalogueHeadStart(() => sl.get(HomeRepository), Date.now, prefetchNetworkImage),
   );
-
-  initProgramDeliveryContainer(sl);
-  initMapContainer(sl);
-  initQrContainer(sl);
-  iniTrackingContainer(sl);
 }
