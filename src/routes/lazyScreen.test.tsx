@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { afterFrame } from '@/core/utils/afterFrame';
 import { markStartDrawn } from '@/core/utils/startDrawn';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -122,7 +123,10 @@ describe('lazyScreen created hidden', () => {
     await flush();
     expect(load).not.toHaveBeenCalled();
 
-    await act(async () => markStartDrawn());
+    await act(async () => {
+      markStartDrawn();
+      await afterFrame();
+    });
     await flush();
     expect(screen.getByText('Hola Ana')).toBeTruthy();
   });

@@ -1,21 +1,28 @@
+import { afterFrame } from './afterFrame';
+
 /** How long after it is first awaited the start counts as drawn even if home never says so. */
 const START_DRAWN_FALLBACK_MS = 10000;
 
 let startDrawn = false;
+let marked = false;
 const startWaiters = new Set<() => void>();
 let fallback: ReturnType<typeof setTimeout> | undefined;
 
 /**
- * Home calls this once its cards (or its connection panel) are on screen. What the start does not
- * need waits for it (the hidden tabs' code, the screens opened from home, a font weight home does
- * not draw), so it never competes with the first screens for the network or the processor.
+ * Home calls this once its cards (or its connection panel) are committed; the start counts as
+ * drawn once the frame that shows them is painted. What the start does not need waits for it
+ * (the hidden tabs' code, the screens opened from home, a font weight home does not draw), so it
+ * never competes with the first screens for the network or the processor.
  */
 export function markStartDrawn(): void {
-  if (startDrawn) return;
-  startDrawn = true;
+  if (marked) return;
+  marked = true;
   clearTimeout(fallback);
-  for (const wake of [...startWaiters]) wake();
-  startWaiters.clear();
+  void afterFrame().then(() => {
+    startDrawn = true;
+    for (const wake of [...startWaiters]) wake();
+    startWaiters.clear();
+  });
 }
 
 /** Resolves once the start is drawn (or, failing that, a while after this is first asked). */
