@@ -6,8 +6,12 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// Metro's own copy, which reads its maps synchronously.
-const { SourceMapConsumer } = require('source-map') as typeof import('source-map');
+type Mapping = { generatedLine: number; source: string | null };
+// Metro's own copy (0.5, without types), which reads a map synchronously.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SourceMapConsumer } = require('source-map') as {
+  SourceMapConsumer: new (map: unknown) => { eachMapping(each: (mapping: Mapping) => void): void };
+};
 
 export type BundleModule = {
   id: number;
@@ -71,9 +75,8 @@ export function readBundle(bundle: string, sourceMap: string): BundleModule[] {
 export function exportAndroidBundle(projectRoot: string): BundleModule[] {
   const out = mkdtempSync(join(tmpdir(), 'kuvra-android-graph-'));
   try {
-    // Jest's NODE_ENV=test would make the Babel preset transform for tests.
-    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-    delete env.NODE_ENV;
+    // As `expo export` sets it: Jest's NODE_ENV=test would make the Babel preset transform for tests.
+    const env = { ...process.env, NODE_ENV: 'production', EXPO_OFFLINE: '1', CI: '1' };
     execFileSync('npx', ['expo', 'export', '-p', 'android', '--no-bytecode', '--no-minify', '--source-maps', '--output-dir', out], {
       cwd: projectRoot,
       env,

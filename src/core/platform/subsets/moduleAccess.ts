@@ -17,12 +17,14 @@ export type ModuleAccess = {
 };
 
 const loaders = new Set(['require', '_$$_IMPORT_DEFAULT', '_$$_IMPORT_ALL']);
-// Babel's helpers: `_interopRequireDefault(m).default` and `_interopRequireWildcard(m).X` are `m`'s
-// exports, for a module without `__esModule` as a package index written in CommonJS.
-const interop = new Set(['_interopRequireDefault', '_interopRequireWildcard']);
 
-function describe(path: NodePath, why: string): string {
-  return `line ${path.node.loc?.start.line ?? '?'}: ${why} (${path.getSource().slice(0, 80)})`;
+/** What is being followed: the module's code, how the target was written, what was found. */
+type Walk = { code: string; kind: ModuleKind; out: ModuleAccess };
+
+function report(path: NodePath, why: string, walk: Walk): void {
+  const { start, end, loc } = path.node;
+  const text = start == null || end == null ? '' : walk.code.slice(start, Math.min(end, start + 80));
+  walk.out.unresolved.push(`line ${loc?.start.line ?? '?'}: ${why} (${text})`);
 }
 
 function keyName(member: t.MemberExpression | t.OptionalMemberExpression): string | undefined {
@@ -31,66 +33,77 @@ function keyName(member: t.MemberExpression | t.OptionalMemberExpression): strin
   return undefined;
 }
 
+/**
+ * How the target module was written: a CommonJS object (React Native's index: a default import is
+ * the object itself) or an ES module (`__esModule`: a default import reads `default`).
+ */
+export type ModuleKind = 'commonjs' | 'esm';
+
 /** Follows one expression whose value is the module's exports (`wrapped`: inside `{ default: … }`). */
-function follow(path: NodePath, wrapped: boolean, out: ModuleAccess): void {
+function follow(path: NodePath, wrapped: boolean, walk: Walk): void {
+  const { out, kind } = walk;
   const parent = path.parentPath;
-  if (!parent) return void out.unresolved.push(describe(path, 'no parent'));
+  if (!parent) return report(path, 'no parent', walk);
   const node = parent.node;
   if ((node.type === 'MemberExpression' || node.type === 'OptionalMemberExpression') && node.object === path.node) {
     const name = keyName(node);
-    if (name === undefined) return void out.unresolved.push(describe(parent, 'computed key'));
+    if (name === undefined) return report(parent, 'computed key', walk);
     if (wrapped) {
-      if (name === 'default') return follow(parent, false, out);
-      return void out.unresolved.push(describe(parent, `reads ${name} of a default-import wrapper`));
+      if (name === 'default') return follow(parent, false, walk);
+      return report(parent, `reads ${name} of a default-import wrapper`, walk);
     }
     out.names.push(name);
     return;
   }
   if (node.type === 'CallExpression' && node.arguments[0] === path.node && node.arguments.length === 1) {
     const callee = node.callee.type === 'Identifier' ? node.callee.name : undefined;
-    if (callee === '_interopRequireDefault' && !wrapped) return follow(parent, true, out);
-    if (callee === '_interopRequireWildcard' && !wrapped) return follow(parent, false, out);
+    // Babel's helpers: `_interopRequireDefault(m).default` and `_interopRequireWildcard(m).X` read
+    // a CommonJS module's exports; both hand an ES module back as it is.
+    if (callee === '_interopRequireDefault' && !wrapped) return follow(parent, kind === 'commonjs', walk);
+    if (callee === '_interopRequireWildcard' && !wrapped) return follow(parent, false, walk);
   }
   if (node.type === 'ExpressionStatement') return; // loaded for its effects only
   if (node.type === 'VariableDeclarator' && node.init === path.node) {
     if (node.id.type === 'Identifier') {
       const binding = parent.scope.getBinding(node.id.name);
-      if (!binding || binding.constantViolations.length > 0) return void out.unresolved.push(describe(parent, 'reassigned'));
-      for (const reference of binding.referencePaths) follow(reference, wrapped, out);
+      if (!binding || binding.constantViolations.length > 0) return report(parent, 'reassigned', walk);
+      for (const reference of binding.referencePaths) follow(reference, wrapped, walk);
       return;
     }
     if (node.id.type === 'ObjectPattern' && !wrapped) {
       for (const property of node.id.properties) {
         if (property.type === 'ObjectProperty' && !property.computed && property.key.type === 'Identifier') out.names.push(property.key.name);
         else if (property.type === 'ObjectProperty' && property.key.type === 'StringLiteral') out.names.push(property.key.value);
-        else out.unresolved.push(describe(parent, 'rest or computed destructuring'));
+        else report(parent, 'rest or computed destructuring', walk);
       }
       return;
     }
   }
-  out.unresolved.push(describe(parent, 'the module itself is used'));
+  report(parent, 'the module itself is used', walk);
 }
 
 /** What `mod` reads of the module with id `target`: empty when it does not depend on it. */
-export function accessesOf(mod: BundleModule, target: number): ModuleAccess {
+export function accessesOf(mod: BundleModule, target: number, kind: ModuleKind): ModuleAccess {
   const out: ModuleAccess = { names: [], unresolved: [] };
+  const walk: Walk = { code: mod.code, kind, out };
   const slots = mod.deps.flatMap((dep, slot) => (dep === target ? [slot] : []));
   if (slots.length === 0) return out;
   const ast = parse(mod.code, { sourceType: 'script' });
   // @babel/traverse's default export is the function under Jest and a namespace under plain Node.
-  const walk = ((traverse as unknown as { default?: typeof traverse }).default ?? traverse) as typeof traverse;
-  walk(ast, {
+  const visit = ((traverse as unknown as { default?: typeof traverse }).default ?? traverse) as typeof traverse;
+  visit(ast, {
     MemberExpression(path) {
       const { object, property } = path.node;
       if (object.type !== 'Identifier' || object.name !== '_dependencyMap' || !path.node.computed) return;
-      if (property.type !== 'NumericLiteral') return void out.unresolved.push(describe(path, 'dependency slot not a number'));
+      if (property.type !== 'NumericLiteral') return report(path, 'dependency slot not a number', walk);
       if (!slots.includes(property.value)) return;
       const call = path.parentPath;
       const callee = call.node.type === 'CallExpression' ? call.node.callee : undefined;
       if (callee?.type !== 'Identifier' || !loaders.has(callee.name) || (call.node as t.CallExpression).arguments[0] !== path.node) {
-        return void out.unresolved.push(describe(call, 'dependency not loaded by require or an import'));
+        return report(call, 'dependency not loaded by require or an import', walk);
       }
-      follow(call, false, out);
+      if (kind === 'esm' && callee.name === '_$$_IMPORT_DEFAULT') out.names.push('default');
+      else follow(call, false, walk);
     },
   });
   out.names = [...new Set(out.names)].sort();

@@ -93,11 +93,26 @@ describe('the package subsets bundled for Android', () => {
     expect(resolve(context, 'react-native-svg', 'android')).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'svgElements.js') });
     expect(resolve(context, 'expo-notifications', 'android')).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'notifications.js') });
     expect(resolve(context, 'react-native-svg', 'web')).toBe(packageFile);
-    expect(resolve(context, 'react-native', 'android')).toBe(packageFile);
+    expect(resolve(context, 'react-native', 'android')).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'reactNative.js') });
+    expect(resolve(context, 'react-native', 'web')).toBe(packageFile);
+    expect(resolve(context, 'react-native-safe-area-context', 'android')).toBe(packageFile);
     expect(resolve(context, 'react-native-maps', 'android')).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'maps.js') });
-    expect(Object.keys(subsets)).toEqual(['react-native-svg', 'expo-notifications', 'react-native-maps']);
+    expect(Object.keys(subsets)).toEqual(['react-native-svg', 'expo-notifications', 'react-native-maps', 'react-native']);
     const earlier = jest.fn(() => packageFile);
     expect(withNativeSubsets(earlier)(context, 'expo-notifications', 'web')).toBe(packageFile);
     expect(earlier).toHaveBeenCalledWith(context, 'expo-notifications', 'web');
+  });
+
+  it("resolves the React Native subset's relative paths from the package index, and only those", () => {
+    const next = jest.fn((_context: { originModulePath: string }, moduleName: string) => ({ type: 'sourceFile', filePath: moduleName }));
+    const resolve = withNativeSubsets(next);
+    const fromSubset = { originModulePath: join(__dirname, 'reactNative.js') };
+    resolve(fromSubset, './Libraries/Image/Image', 'android');
+    expect(next.mock.calls[0]![0].originModulePath).toBe(require.resolve('react-native/index.js'));
+    const fromApp = { originModulePath: join(root, 'src', 'main.tsx') };
+    resolve(fromApp, './Libraries/Image/Image', 'android');
+    expect(next.mock.calls[1]![0]).toBe(fromApp);
+    resolve(fromSubset, 'invariant', 'android');
+    expect(next.mock.calls[2]![0]).toBe(fromSubset);
   });
 });
