@@ -76,7 +76,7 @@ export function exportAndroidBundle(projectRoot: string): BundleModule[] {
   const out = mkdtempSync(join(tmpdir(), 'kuvra-android-graph-'));
   try {
     // As `expo export` sets it: Jest's NODE_ENV=test would make the Babel preset transform for tests.
-    const env = { ...process.env, NODE_ENV: 'production', EXPO_OFFLINE: '1', CI: '1' };
+    const env = { ...process.env, NODE_ENV: 'production' as const, EXPO_OFFLINE: '1', CI: '1' };
     execFileSync('npx', ['expo', 'export', '-p', 'android', '--no-bytecode', '--no-minify', '--source-maps', '--output-dir', out], {
       cwd: projectRoot,
       env,
