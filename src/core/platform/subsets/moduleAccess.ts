@@ -17,6 +17,8 @@ export type ModuleAccess = {
 };
 
 const loaders = new Set(['require', '_$$_IMPORT_DEFAULT', '_$$_IMPORT_ALL']);
+const defaultHelpers = new Set(['_interopRequireDefault', '_interopDefault']);
+const namespaceHelpers = new Set(['_interopRequireWildcard', '_interopNamespace']);
 
 /** What is being followed: the module's code, how the target was written, what was found. */
 type Walk = { code: string; kind: ModuleKind; out: ModuleAccess };
@@ -57,12 +59,21 @@ function follow(path: NodePath, wrapped: boolean, walk: Walk): void {
   }
   if (node.type === 'CallExpression' && node.arguments[0] === path.node && node.arguments.length === 1) {
     const callee = node.callee.type === 'Identifier' ? node.callee.name : undefined;
-    // Babel's helpers: `_interopRequireDefault(m).default` and `_interopRequireWildcard(m).X` read
-    // a CommonJS module's exports; both hand an ES module back as it is.
-    if (callee === '_interopRequireDefault' && !wrapped) return follow(parent, kind === 'commonjs', walk);
-    if (callee === '_interopRequireWildcard' && !wrapped) return follow(parent, false, walk);
+    // The interop helpers (Babel's names and the Expo preset's): `_interopDefault(m).default` and
+    // `_interopNamespace(m).X` read a CommonJS module's exports; all hand an ES module back as it is.
+    if (callee && defaultHelpers.has(callee) && !wrapped) return follow(parent, kind === 'commonjs', walk);
+    if (callee && namespaceHelpers.has(callee) && !wrapped) return follow(parent, false, walk);
   }
   if (node.type === 'ExpressionStatement') return; // loaded for its effects only
+  // `let Screens; try { Screens = require(…); } catch {}`: a variable given the module once.
+  if (node.type === 'AssignmentExpression' && node.right === path.node && node.left.type === 'Identifier') {
+    const binding = parent.scope.getBinding(node.left.name);
+    const declared = binding?.path.node;
+    const once = binding?.constantViolations.length === 1 && binding.constantViolations[0] === parent;
+    if (!binding || !once || declared?.type !== 'VariableDeclarator' || declared.init) return report(parent, 'assigned more than once', walk);
+    for (const reference of binding.referencePaths) follow(reference, wrapped, walk);
+    return;
+  }
   if (node.type === 'VariableDeclarator' && node.init === path.node) {
     if (node.id.type === 'Identifier') {
       const binding = parent.scope.getBinding(node.id.name);

@@ -3,17 +3,34 @@
 // here runs: every SVG element, filter and the XML parser of react-native-svg; the Expo push-token
 // service and the rest of expo-notifications; the GeoJSON and other layers of react-native-maps.
 // The web keeps the packages.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const subsets = {
   'react-native-svg': require.resolve('./svgElements.js'),
   'expo-notifications': require.resolve('./notifications.js'),
   'react-native-maps': require.resolve('./maps.js'),
   'react-native': require.resolve('./reactNative.js'),
+  '@react-navigation/native': require.resolve('./navigationNative.js'),
+  '@react-navigation/core': require.resolve('./navigationCore.js'),
+  '@react-navigation/routers': require.resolve('./navigationRouters.js'),
+  '@react-navigation/elements': require.resolve('./navigationElements.js'),
+  'react-native-screens': require.resolve('./screens.js'),
 };
 
-// The React Native subset keeps the index's own getters, `require('./Libraries/…')` included: its
-// relative paths are resolved from the index, so each lands on the file the index would load
-// (Image.android.js and the like).
-const reactNativeIndex = require.resolve('react-native/index.js');
+// Some subsets are written as their package's index is, `require('./Libraries/…')` or
+// `export { … } from './…'`: their relative paths are resolved from that index, so each lands on
+// the file the index would load (Image.android.js and the like).
+const packages = path.join(__dirname, '..', '..', '..', '..', 'node_modules');
+const indexOf = (pkg, file) => fs.realpathSync(path.join(packages, pkg, file));
+const indexes = {
+  [subsets['react-native']]: indexOf('react-native', 'index.js'),
+  [subsets['@react-navigation/native']]: indexOf('@react-navigation/native', 'lib/module/index.js'),
+  [subsets['@react-navigation/core']]: indexOf('@react-navigation/core', 'lib/module/index.js'),
+  [subsets['@react-navigation/routers']]: indexOf('@react-navigation/routers', 'lib/module/index.js'),
+  [subsets['@react-navigation/elements']]: indexOf('@react-navigation/elements', 'lib/module/index.js'),
+  [subsets['react-native-screens']]: indexOf('react-native-screens', 'src/index.tsx'),
+};
 
 /** Wraps a Metro `resolveRequest`; `next` is the one it had, or Metro's own when it had none. */
 function withNativeSubsets(next) {
@@ -21,11 +38,10 @@ function withNativeSubsets(next) {
     const resolve = next ?? context.resolveRequest;
     const subset = platform === 'web' ? undefined : subsets[moduleName];
     if (subset) return { type: 'sourceFile', filePath: subset };
-    if (context.originModulePath === subsets['react-native'] && moduleName.startsWith('./')) {
-      return resolve({ ...context, originModulePath: reactNativeIndex }, moduleName, platform);
-    }
+    const index = indexes[context.originModulePath];
+    if (index && moduleName.startsWith('./')) return resolve({ ...context, originModulePath: index }, moduleName, platform);
     return resolve(context, moduleName, platform);
   };
 }
 
-module.exports = { subsets, withNativeSubsets };
+module.exports = { subsets, indexes, withNativeSubsets };
