@@ -23,7 +23,8 @@ export type BundleModule = {
   code: string;
 };
 
-const start = /^__d\(function \(global, require, _\$\$_IMPORT_DEFAULT, _\$\$_IMPORT_ALL, module, exports, _dependencyMap\) \{$/;
+const start =
+  /^__d\(function \(global, require, _\$\$_IMPORT_DEFAULT, _\$\$_IMPORT_ALL, module, exports, _dependencyMap\) \{$/;
 const end = /^\},(\d+),\[([\d,null]*)\]\);$/;
 
 /** Metro names sources from the project's folder ("/src/main.tsx", "/../../main/node_modules/…"). */
@@ -67,7 +68,8 @@ export function readBundle(bundle: string, sourceMap: string): BundleModule[] {
     opened = undefined;
   });
   if (opened !== undefined) throw new Error(`module at line ${opened + 1} never ends`);
-  if (modules.length !== bundle.match(/^__d\(/gm)?.length) throw new Error('some modules are not in the usual form');
+  if (modules.length !== bundle.match(/^__d\(/gm)?.length)
+    throw new Error('some modules are not in the usual form');
   return modules;
 }
 
@@ -77,15 +79,32 @@ export function exportAndroidBundle(projectRoot: string): BundleModule[] {
   try {
     // As `expo export` sets it: Jest's NODE_ENV=test would make the Babel preset transform for tests.
     const env = { ...process.env, NODE_ENV: 'production' as const, EXPO_OFFLINE: '1', CI: '1' };
-    execFileSync('npx', ['expo', 'export', '-p', 'android', '--no-bytecode', '--no-minify', '--source-maps', '--output-dir', out], {
-      cwd: projectRoot,
-      env,
-      stdio: 'pipe',
-    });
+    execFileSync(
+      'npx',
+      [
+        'expo',
+        'export',
+        '-p',
+        'android',
+        '--no-bytecode',
+        '--no-minify',
+        '--source-maps',
+        '--output-dir',
+        out,
+      ],
+      {
+        cwd: projectRoot,
+        env,
+        stdio: 'pipe',
+      },
+    );
     const dir = join(out, '_expo', 'static', 'js', 'android');
     const bundle = readdirSync(dir).find((name) => name.endsWith('.js'));
     if (!bundle) throw new Error('the export holds no bundle');
-    return readBundle(readFileSync(join(dir, bundle), 'utf8'), readFileSync(join(dir, `${bundle}.map`), 'utf8'));
+    return readBundle(
+      readFileSync(join(dir, bundle), 'utf8'),
+      readFileSync(join(dir, `${bundle}.map`), 'utf8'),
+    );
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

@@ -47,7 +47,10 @@ function follow(path: NodePath, wrapped: boolean, walk: Walk): void {
   const parent = path.parentPath;
   if (!parent) return report(path, 'no parent', walk);
   const node = parent.node;
-  if ((node.type === 'MemberExpression' || node.type === 'OptionalMemberExpression') && node.object === path.node) {
+  if (
+    (node.type === 'MemberExpression' || node.type === 'OptionalMemberExpression') &&
+    node.object === path.node
+  ) {
     const name = keyName(node);
     if (name === undefined) return report(parent, 'computed key', walk);
     if (wrapped) {
@@ -70,7 +73,8 @@ function follow(path: NodePath, wrapped: boolean, walk: Walk): void {
     const binding = parent.scope.getBinding(node.left.name);
     const declared = binding?.path.node;
     const once = binding?.constantViolations.length === 1 && binding.constantViolations[0] === parent;
-    if (!binding || !once || declared?.type !== 'VariableDeclarator' || declared.init) return report(parent, 'assigned more than once', walk);
+    if (!binding || !once || declared?.type !== 'VariableDeclarator' || declared.init)
+      return report(parent, 'assigned more than once', walk);
     for (const reference of binding.referencePaths) follow(reference, wrapped, walk);
     return;
   }
@@ -83,8 +87,10 @@ function follow(path: NodePath, wrapped: boolean, walk: Walk): void {
     }
     if (node.id.type === 'ObjectPattern' && !wrapped) {
       for (const property of node.id.properties) {
-        if (property.type === 'ObjectProperty' && !property.computed && property.key.type === 'Identifier') out.names.push(property.key.name);
-        else if (property.type === 'ObjectProperty' && property.key.type === 'StringLiteral') out.names.push(property.key.value);
+        if (property.type === 'ObjectProperty' && !property.computed && property.key.type === 'Identifier')
+          out.names.push(property.key.name);
+        else if (property.type === 'ObjectProperty' && property.key.type === 'StringLiteral')
+          out.names.push(property.key.value);
         else report(parent, 'rest or computed destructuring', walk);
       }
       return;
@@ -101,7 +107,8 @@ export function accessesOf(mod: BundleModule, target: number, kind: ModuleKind):
   if (slots.length === 0) return out;
   const ast = parse(mod.code, { sourceType: 'script' });
   // @babel/traverse's default export is the function under Jest and a namespace under plain Node.
-  const visit = ((traverse as unknown as { default?: typeof traverse }).default ?? traverse) as typeof traverse;
+  const visit = ((traverse as unknown as { default?: typeof traverse }).default ??
+    traverse) as typeof traverse;
   visit(ast, {
     MemberExpression(path) {
       const { object, property } = path.node;
@@ -110,7 +117,11 @@ export function accessesOf(mod: BundleModule, target: number, kind: ModuleKind):
       if (!slots.includes(property.value)) return;
       const call = path.parentPath;
       const callee = call.node.type === 'CallExpression' ? call.node.callee : undefined;
-      if (callee?.type !== 'Identifier' || !loaders.has(callee.name) || (call.node as t.CallExpression).arguments[0] !== path.node) {
+      if (
+        callee?.type !== 'Identifier' ||
+        !loaders.has(callee.name) ||
+        (call.node as t.CallExpression).arguments[0] !== path.node
+      ) {
         return report(call, 'dependency not loaded by require or an import', walk);
       }
       if (kind === 'esm' && callee.name === '_$$_IMPORT_DEFAULT') out.names.push('default');

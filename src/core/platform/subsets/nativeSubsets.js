@@ -1,9 +1,10 @@
 // Read by metro.config.js. Outside the web, a few packages are replaced by a module of just the
 // parts the app uses, because their index loads much more into the Android bundle than anything
 // here runs: every SVG element, filter and the XML parser of react-native-svg; the Expo push-token
-// service and the rest of expo-notifications; the GeoJSON and other layers of react-native-maps.
-// The web keeps the packages.
-const fs = require('node:fs');
+// service and the rest of expo-notifications; the GeoJSON and other layers of react-native-maps;
+// every component and API of React Native; static navigation, links, native tabs and more of React
+// Navigation and react-native-screens. The web keeps the packages. indexSubsets.test.ts checks the
+// subsets written like their package's index against every module of the real Android bundle.
 const path = require('node:path');
 
 const subsets = {
@@ -21,8 +22,7 @@ const subsets = {
 // Some subsets are written as their package's index is, `require('./Libraries/…')` or
 // `export { … } from './…'`: their relative paths are resolved from that index, so each lands on
 // the file the index would load (Image.android.js and the like).
-const packages = path.join(__dirname, '..', '..', '..', '..', 'node_modules');
-const indexOf = (pkg, file) => fs.realpathSync(path.join(packages, pkg, file));
+const indexOf = (pkg, file) => path.join(path.dirname(require.resolve(`${pkg}/package.json`)), file);
 const indexes = {
   [subsets['react-native']]: indexOf('react-native', 'index.js'),
   [subsets['@react-navigation/native']]: indexOf('@react-navigation/native', 'lib/module/index.js'),
@@ -39,7 +39,8 @@ function withNativeSubsets(next) {
     const subset = platform === 'web' ? undefined : subsets[moduleName];
     if (subset) return { type: 'sourceFile', filePath: subset };
     const index = indexes[context.originModulePath];
-    if (index && moduleName.startsWith('./')) return resolve({ ...context, originModulePath: index }, moduleName, platform);
+    if (index && moduleName.startsWith('./'))
+      return resolve({ ...context, originModulePath: index }, moduleName, platform);
     return resolve(context, moduleName, platform);
   };
 }
