@@ -73,8 +73,11 @@ export function readBundle(bundle: string, sourceMap: string): BundleModule[] {
   return modules;
 }
 
+/** An Android bundle: its modules and its whole text (the prelude and polyfills included). */
+export type AndroidBundle = { modules: BundleModule[]; code: string };
+
 /** Exports the app for Android with Metro's current configuration and reads the bundle's modules. */
-export function exportAndroidBundle(projectRoot: string): BundleModule[] {
+export function exportAndroidBundle(projectRoot: string): AndroidBundle {
   const out = mkdtempSync(join(tmpdir(), 'kuvra-android-graph-'));
   try {
     // As `expo export` sets it: Jest's NODE_ENV=test would make the Babel preset transform for tests.
@@ -101,10 +104,8 @@ export function exportAndroidBundle(projectRoot: string): BundleModule[] {
     const dir = join(out, '_expo', 'static', 'js', 'android');
     const bundle = readdirSync(dir).find((name) => name.endsWith('.js'));
     if (!bundle) throw new Error('the export holds no bundle');
-    return readBundle(
-      readFileSync(join(dir, bundle), 'utf8'),
-      readFileSync(join(dir, `${bundle}.map`), 'utf8'),
-    );
+    const code = readFileSync(join(dir, bundle), 'utf8');
+    return { modules: readBundle(code, readFileSync(join(dir, `${bundle}.map`), 'utf8')), code };
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

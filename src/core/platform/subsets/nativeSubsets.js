@@ -17,6 +17,7 @@ const subsets = {
   '@react-navigation/routers': require.resolve('./navigationRouters.js'),
   '@react-navigation/elements': require.resolve('./navigationElements.js'),
   'react-native-screens': require.resolve('./screens.js'),
+  'regenerator-runtime/runtime': require.resolve('./noRegeneratorRuntime.js'),
 };
 
 // Some subsets are written as their package's index is, `require('./Libraries/…')` or

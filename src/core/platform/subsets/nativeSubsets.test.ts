@@ -107,6 +107,7 @@ describe('the package subsets bundled for Android', () => {
       '@react-navigation/routers',
       '@react-navigation/elements',
       'react-native-screens',
+      'regenerator-runtime/runtime',
     ]);
     const earlier = jest.fn(() => packageFile);
     expect(withNativeSubsets(earlier)(context, 'expo-notifications', 'web')).toBe(packageFile);

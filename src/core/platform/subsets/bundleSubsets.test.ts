@@ -4,7 +4,7 @@ import type * as t from '@babel/types';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { type BundleModule, exportAndroidBundle } from './bundleGraph';
+import { type AndroidBundle, type BundleModule, exportAndroidBundle } from './bundleGraph';
 import { indexExports, type Origin } from './indexExports';
 import { accessesOf, type ModuleKind } from './moduleAccess';
 
@@ -84,12 +84,14 @@ function indexMakes(pkg: string, name: string, origin: Origin): boolean {
   );
 }
 
-describe('the subsets bundled for Android in place of a package index', () => {
-  let modules: BundleModule[];
-  beforeAll(() => {
-    modules = exportAndroidBundle(root);
-  }, 300_000);
+let bundle: AndroidBundle;
+let modules: BundleModule[];
+beforeAll(() => {
+  bundle = exportAndroidBundle(root);
+  modules = bundle.modules;
+}, 300_000);
 
+describe('the subsets bundled for Android in place of a package index', () => {
   it.each(table)(
     '%s: every module of the bundle reads only what the subset exports, and the index is left out',
     (pkg, kind) => {
@@ -138,4 +140,17 @@ describe('the subsets bundled for Android in place of a package index', () => {
       expect(indexExports(index).effects.filter((effect) => !subset.effects.includes(effect))).toEqual([]);
     },
   );
+});
+
+describe('regenerator-runtime, left out of the Android bundle', () => {
+  it("is asked for only by React Native's start-up, and nothing else in the bundle names its global", () => {
+    const stub = modules.find((mod) => mod.source === projectFile(subsets['regenerator-runtime/runtime']!));
+    expect(stub).toBeDefined();
+    expect(modules.filter((mod) => mod.source.startsWith('node_modules/regenerator-runtime/'))).toEqual([]);
+    const askers = modules.filter((mod) => mod.deps.includes(stub!.id));
+    expect(askers.map((mod) => mod.source)).toEqual(['node_modules/react-native/Libraries/Core/setUpRegeneratorRuntime.js']);
+    // Code compiled to regenerator calls reads `regeneratorRuntime`; so does any use of the global.
+    const rest = [stub!, ...askers].reduce((code, mod) => code.replace(mod.code, ''), bundle.code);
+    expect(rest.match(/.{0,60}\bregeneratorRuntime\b.{0,60}/g) ?? []).toEqual([]);
+  });
 });
