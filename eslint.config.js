@@ -31,6 +31,8 @@ module.exports = defineConfig([
       'src/core/platform/subsets/reactNative.js',
       'src/core/platform/subsets/navigation*.js',
       'src/core/platform/subsets/screens.js',
+      'src/core/platform/subsets/expo*.js',
+      'src/core/platform/subsets/safeAreaContext.js',
     ],
     rules: { 'import/no-unresolved': 'off' },
   },

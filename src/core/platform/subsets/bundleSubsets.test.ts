@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { type AndroidBundle, type BundleModule, exportAndroidBundle } from './bundleGraph';
-import { indexExports, type Origin } from './indexExports';
+import { fileExports, indexExports, type Origin } from './indexExports';
 import { accessesOf, type ModuleKind } from './moduleAccess';
 
 const root = join(__dirname, '..', '..', '..', '..');
@@ -26,6 +26,11 @@ const table: [pkg: string, kind: ModuleKind][] = [
   ['@react-navigation/routers', 'esm'],
   ['@react-navigation/elements', 'esm'],
   ['react-native-screens', 'esm'],
+  ['expo-modules-core', 'esm'],
+  ['expo', 'esm'],
+  ['expo-image', 'esm'],
+  ['expo-file-system', 'esm'],
+  ['react-native-safe-area-context', 'esm'],
 ];
 const esmTable = table.filter(([, kind]) => kind === 'esm').map(([pkg]) => pkg);
 
@@ -74,6 +79,7 @@ function indexMakes(pkg: string, name: string, origin: Origin): boolean {
   const index = indexOfPackage(pkg);
   const own = index.named.get(name);
   if (own) return own.from === origin.from && own.name === origin.name;
+  if (index.starFiles.includes(origin.from)) return origin.name === name && fileExports(origin.from, name);
   const from = origin.from.startsWith('package:') ? origin.from.slice('package:'.length) : undefined;
   return (
     from !== undefined &&
@@ -127,7 +133,7 @@ describe('the subsets bundled for Android in place of a package index', () => {
   });
 
   it.each(esmTable)(
-    '%s: each export is one the package index makes, from the same file, and its effects are kept',
+    '%s: each export is one the package index makes, from the same file, and its start-up is kept',
     (pkg) => {
       const file = subsets[pkg]!;
       const index = indexes[file]!;
@@ -138,6 +144,7 @@ describe('the subsets bundled for Android in place of a package index', () => {
         [...subset.named].filter(([name, origin]) => !indexMakes(pkg, name, origin)).map(([name]) => name),
       ).toEqual([]);
       expect(indexExports(index).effects.filter((effect) => !subset.effects.includes(effect))).toEqual([]);
+    expect(indexExports(index).statements.filter((statement) => !subset.statements.includes(statement))).toEqual([]);
     },
   );
 });

@@ -17,6 +17,11 @@ const subsets = {
   '@react-navigation/routers': require.resolve('./navigationRouters.js'),
   '@react-navigation/elements': require.resolve('./navigationElements.js'),
   'react-native-screens': require.resolve('./screens.js'),
+  'expo-modules-core': require.resolve('./expoModulesCore.js'),
+  expo: require.resolve('./expo.js'),
+  'expo-image': require.resolve('./expoImage.js'),
+  'expo-file-system': require.resolve('./expoFileSystem.js'),
+  'react-native-safe-area-context': require.resolve('./safeAreaContext.js'),
   'regenerator-runtime/runtime': require.resolve('./noRegeneratorRuntime.js'),
 };
 
@@ -31,6 +36,11 @@ const indexes = {
   [subsets['@react-navigation/routers']]: indexOf('@react-navigation/routers', 'lib/module/index.js'),
   [subsets['@react-navigation/elements']]: indexOf('@react-navigation/elements', 'lib/module/index.js'),
   [subsets['react-native-screens']]: indexOf('react-native-screens', 'src/index.tsx'),
+  [subsets['expo-modules-core']]: indexOf('expo-modules-core', 'src/index.ts'),
+  [subsets.expo]: indexOf('expo', 'src/Expo.ts'),
+  [subsets['expo-image']]: indexOf('expo-image', 'src/index.ts'),
+  [subsets['expo-file-system']]: indexOf('expo-file-system', 'src/index.ts'),
+  [subsets['react-native-safe-area-context']]: indexOf('react-native-safe-area-context', 'src/index.tsx'),
 };
 
 /** Wraps a Metro `resolveRequest`; `next` is the one it had, or Metro's own when it had none. */

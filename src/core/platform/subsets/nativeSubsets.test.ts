@@ -95,7 +95,7 @@ describe('the package subsets bundled for Android', () => {
     expect(resolve(context, 'react-native-svg', 'web')).toBe(packageFile);
     expect(resolve(context, 'react-native', 'android')).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'reactNative.js') });
     expect(resolve(context, 'react-native', 'web')).toBe(packageFile);
-    expect(resolve(context, 'react-native-safe-area-context', 'android')).toBe(packageFile);
+    expect(resolve(context, 'react-native-view-shot', 'android')).toBe(packageFile);
     expect(resolve(context, 'react-native-maps', 'android')).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'maps.js') });
     expect(Object.keys(subsets)).toEqual([
       'react-native-svg',
@@ -107,6 +107,11 @@ describe('the package subsets bundled for Android', () => {
       '@react-navigation/routers',
       '@react-navigation/elements',
       'react-native-screens',
+      'expo-modules-core',
+      'expo',
+      'expo-image',
+      'expo-file-system',
+      'react-native-safe-area-context',
       'regenerator-runtime/runtime',
     ]);
     const earlier = jest.fn(() => packageFile);
@@ -139,6 +144,11 @@ describe('the package subsets bundled for Android', () => {
       'node_modules/@react-navigation/routers/lib/module/index.js',
       'node_modules/@react-navigation/elements/lib/module/index.js',
       'node_modules/react-native-screens/src/index.tsx',
+      'node_modules/expo-modules-core/src/index.ts',
+      'node_modules/expo/src/Expo.ts',
+      'node_modules/expo-image/src/index.ts',
+      'node_modules/expo-file-system/src/index.ts',
+      'node_modules/react-native-safe-area-context/src/index.tsx',
     ]);
   });
 });
