@@ -33,6 +33,7 @@ module.exports = defineConfig([
       'src/core/platform/subsets/screens.js',
       'src/core/platform/subsets/expo*.js',
       'src/core/platform/subsets/safeAreaContext.js',
+      'src/core/platform/subsets/codeField.js',
     ],
     rules: { 'import/no-unresolved': 'off' },
   },

@@ -31,6 +31,10 @@ const table: [pkg: string, kind: ModuleKind][] = [
   ['expo-image', 'esm'],
   ['expo-file-system', 'esm'],
   ['react-native-safe-area-context', 'esm'],
+  ['expo-location', 'esm'],
+  ['expo-asset', 'esm'],
+  ['expo-font', 'esm'],
+  ['react-native-confirmation-code-field', 'esm'],
 ];
 const esmTable = table.filter(([, kind]) => kind === 'esm').map(([pkg]) => pkg);
 

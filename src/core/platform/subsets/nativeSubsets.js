@@ -22,6 +22,10 @@ const subsets = {
   'expo-image': require.resolve('./expoImage.js'),
   'expo-file-system': require.resolve('./expoFileSystem.js'),
   'react-native-safe-area-context': require.resolve('./safeAreaContext.js'),
+  'expo-location': require.resolve('./expoLocation.js'),
+  'expo-asset': require.resolve('./expoAsset.js'),
+  'expo-font': require.resolve('./expoFont.js'),
+  'react-native-confirmation-code-field': require.resolve('./codeField.js'),
   'regenerator-runtime/runtime': require.resolve('./noRegeneratorRuntime.js'),
 };
 
@@ -41,6 +45,10 @@ const indexes = {
   [subsets['expo-image']]: indexOf('expo-image', 'src/index.ts'),
   [subsets['expo-file-system']]: indexOf('expo-file-system', 'src/index.ts'),
   [subsets['react-native-safe-area-context']]: indexOf('react-native-safe-area-context', 'src/index.tsx'),
+  [subsets['expo-location']]: indexOf('expo-location', 'build/index.js'),
+  [subsets['expo-asset']]: indexOf('expo-asset', 'build/index.js'),
+  [subsets['expo-font']]: indexOf('expo-font', 'build/index.js'),
+  [subsets['react-native-confirmation-code-field']]: indexOf('react-native-confirmation-code-field', 'esm/index.js'),
 };
 
 /** Wraps a Metro `resolveRequest`; `next` is the one it had, or Metro's own when it had none. */

@@ -112,6 +112,10 @@ describe('the package subsets bundled for Android', () => {
       'expo-image',
       'expo-file-system',
       'react-native-safe-area-context',
+      'expo-location',
+      'expo-asset',
+      'expo-font',
+      'react-native-confirmation-code-field',
       'regenerator-runtime/runtime',
     ]);
     const earlier = jest.fn(() => packageFile);
@@ -149,6 +153,10 @@ describe('the package subsets bundled for Android', () => {
       'node_modules/expo-image/src/index.ts',
       'node_modules/expo-file-system/src/index.ts',
       'node_modules/react-native-safe-area-context/src/index.tsx',
+      'node_modules/expo-location/build/index.js',
+      'node_modules/expo-asset/build/index.js',
+      'node_modules/expo-font/build/index.js',
+      'node_modules/react-native-confirmation-code-field/esm/index.js',
     ]);
   });
 });
