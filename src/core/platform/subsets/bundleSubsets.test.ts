@@ -124,6 +124,11 @@ describe('the subsets bundled for Android in place of a package index', () => {
     },
   );
 
+  it('covers every subset that nativeSubsets.js resolves from a package index', () => {
+    const fromIndexes = Object.keys(subsets).filter((pkg) => indexes[subsets[pkg]!] !== undefined);
+    expect(table.map(([pkg]) => pkg).sort()).toEqual(fromIndexes.sort());
+  });
+
   it('react-native: each export is the package index getter of the same name', () => {
     const index = gettersOf(
       hermesParser.parse(readFileSync(indexes[subsets['react-native']!]!, 'utf8'), {
