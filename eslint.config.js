@@ -25,6 +25,19 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Written like their package's index: Metro resolves their relative paths from that index
+    // (src/core/platform/subsets/nativeSubsets.js).
+    files: [
+      'src/core/platform/subsets/reactNative.js',
+      'src/core/platform/subsets/navigation*.js',
+      'src/core/platform/subsets/screens.js',
+      'src/core/platform/subsets/expo*.js',
+      'src/core/platform/subsets/safeAreaContext.js',
+      'src/core/platform/subsets/codeField.js',
+    ],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,10 +1,10 @@
 import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import * as svgElements from './svgElements';
 
 const root = join(__dirname, '..', '..', '..', '..');
-const { subsets, withNativeSubsets } = require('./nativeSubsets');
+const { subsets, indexes, withNativeSubsets } = require('./nativeSubsets');
 
 function filesUnder(dir: string, keep: (name: string) => boolean): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -93,11 +93,70 @@ describe('the package subsets bundled for Android', () => {
     expect(resolve(context, 'react-native-svg', 'android')).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'svgElements.js') });
     expect(resolve(context, 'expo-notifications', 'android')).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'notifications.js') });
     expect(resolve(context, 'react-native-svg', 'web')).toBe(packageFile);
-    expect(resolve(context, 'react-native', 'android')).toBe(packageFile);
+    expect(resolve(context, 'react-native', 'android')).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'reactNative.js') });
+    expect(resolve(context, 'react-native', 'web')).toBe(packageFile);
+    expect(resolve(context, 'react-native-view-shot', 'android')).toBe(packageFile);
     expect(resolve(context, 'react-native-maps', 'android')).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'maps.js') });
-    expect(Object.keys(subsets)).toEqual(['react-native-svg', 'expo-notifications', 'react-native-maps']);
+    expect(Object.keys(subsets)).toEqual([
+      'react-native-svg',
+      'expo-notifications',
+      'react-native-maps',
+      'react-native',
+      '@react-navigation/native',
+      '@react-navigation/core',
+      '@react-navigation/routers',
+      '@react-navigation/elements',
+      'react-native-screens',
+      'expo-modules-core',
+      'expo',
+      'expo-image',
+      'expo-file-system',
+      'react-native-safe-area-context',
+      'expo-location',
+      'expo-asset',
+      'expo-font',
+      'react-native-confirmation-code-field',
+      'regenerator-runtime/runtime',
+    ]);
     const earlier = jest.fn(() => packageFile);
     expect(withNativeSubsets(earlier)(context, 'expo-notifications', 'web')).toBe(packageFile);
     expect(earlier).toHaveBeenCalledWith(context, 'expo-notifications', 'web');
+  });
+
+  it.each(Object.keys(indexes).map((file) => [basename(file), file]))(
+    "resolves the relative paths of %s from its package's index, and only those",
+    (_name, subsetFile) => {
+      const next = jest.fn((_context: { originModulePath: string }, moduleName: string) => ({ type: 'sourceFile', filePath: moduleName }));
+      const resolve = withNativeSubsets(next);
+      const fromSubset = { originModulePath: subsetFile };
+      resolve(fromSubset, './Libraries/Image/Image', 'android');
+      expect(next.mock.calls[0]![0].originModulePath).toBe(indexes[subsetFile]);
+      const fromApp = { originModulePath: join(root, 'src', 'main.tsx') };
+      resolve(fromApp, './Libraries/Image/Image', 'android');
+      expect(next.mock.calls[1]![0]).toBe(fromApp);
+      resolve(fromSubset, 'invariant', 'android');
+      expect(next.mock.calls[2]![0]).toBe(fromSubset);
+    },
+  );
+
+  it('names an index for each subset written like one', () => {
+    const named = Object.values(indexes as Record<string, string>).map((index) => index.slice(index.indexOf('node_modules/')));
+    expect(named).toEqual([
+      'node_modules/react-native/index.js',
+      'node_modules/@react-navigation/native/lib/module/index.js',
+      'node_modules/@react-navigation/core/lib/module/index.js',
+      'node_modules/@react-navigation/routers/lib/module/index.js',
+      'node_modules/@react-navigation/elements/lib/module/index.js',
+      'node_modules/react-native-screens/src/index.tsx',
+      'node_modules/expo-modules-core/src/index.ts',
+      'node_modules/expo/src/Expo.ts',
+      'node_modules/expo-image/src/index.ts',
+      'node_modules/expo-file-system/src/index.ts',
+      'node_modules/react-native-safe-area-context/src/index.tsx',
+      'node_modules/expo-location/build/index.js',
+      'node_modules/expo-asset/build/index.js',
+      'node_modules/expo-font/build/index.js',
+      'node_modules/react-native-confirmation-code-field/esm/index.js',
+    ]);
   });
 });
