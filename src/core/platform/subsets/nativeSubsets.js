@@ -3,8 +3,9 @@
 // here runs: every SVG element, filter and the XML parser of react-native-svg; the Expo push-token
 // service and the rest of expo-notifications; the GeoJSON and other layers of react-native-maps;
 // every component and API of React Native; static navigation, links, native tabs and more of React
-// Navigation and react-native-screens. The web keeps the packages. indexSubsets.test.ts checks the
-// subsets written like their package's index against every module of the real Android bundle.
+// Navigation and react-native-screens. The web and development bundles keep the packages.
+// bundleSubsets.test.ts checks the subsets written like their package's index against every module
+// of the real Android bundle.
 const path = require('node:path');
 
 const subsets = {
@@ -55,7 +56,9 @@ const indexes = {
 function withNativeSubsets(next) {
   return (context, moduleName, platform) => {
     const resolve = next ?? context.resolveRequest;
-    const subset = platform === 'web' ? undefined : subsets[moduleName];
+    // A development bundle keeps the packages whole: their development-only code (error overlays,
+    // dev menus) reads parts the subsets leave out, and the checks cover the release bundle.
+    const subset = platform === 'web' || context.dev ? undefined : subsets[moduleName];
     if (subset) return { type: 'sourceFile', filePath: subset };
     const index = indexes[context.originModulePath];
     if (index && moduleName.startsWith('./'))

@@ -95,6 +95,7 @@ describe('the package subsets bundled for Android', () => {
     expect(resolve(context, 'react-native-svg', 'web')).toBe(packageFile);
     expect(resolve(context, 'react-native', 'android')).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'reactNative.js') });
     expect(resolve(context, 'react-native', 'web')).toBe(packageFile);
+    expect(resolve({ ...context, dev: true }, 'react-native', 'android')).toBe(packageFile);
     expect(resolve(context, 'react-native-view-shot', 'android')).toBe(packageFile);
     expect(resolve(context, 'react-native-maps', 'android')).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'maps.js') });
     expect(Object.keys(subsets)).toEqual([

@@ -2,7 +2,7 @@
 // packages'): the package's index (node_modules/react-native/index.js) defines each export as a
 // getter that loads its module, so Metro bundles every component and API behind it. Metro hands
 // this module to every non-web import of "react-native" (nativeSubsets.js). Each getter here is the
-// index's own; reactNativeSubset.test.ts fails when a bundled module reads an export missing here
+// index's own; bundleSubsets.test.ts fails when a bundled module reads an export missing here
 // or reads the package in a way it cannot follow.
 'use strict';
 
