@@ -39,6 +39,8 @@ test.describe('accessibility', () => {
     await openHome(page);
     await page.getByTestId('home-app-bar-cart').click();
     await expect(page.getByTestId('dialog-title')).toHaveText('Carrito vacío');
+    // The layer takes its dialog role once its fade has ended; the scan reads the dialog as it stays.
+    await expect(page.getByRole('dialog', { name: 'Carrito vacío' })).toBeVisible();
     expect.soft(await findings(page, testInfo, 'dialog')).toEqual([]);
     await page.getByTestId('dialog-accept').click();
     await expect(page.getByTestId('dialog-host')).toHaveCount(0);
