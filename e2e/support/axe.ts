@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
 /**
  * A colour pair allowed below 4.5:1 on the elements named here only: a pattern the element's
@@ -59,6 +59,10 @@ function isKnown(rule: string, node: AxeNode): boolean {
  * of a finding with its HTML.
  */
 export async function findings(page: Page, testInfo: TestInfo, screen: string): Promise<string[]> {
+  // react-native-web gives a modal layer its dialog role only once its fade in has ended, and takes
+  // it away as the fade out starts: the scan waits for no layer to be between the two, so it reads
+  // the screen as it stays, not a frame of the fade.
+  await expect(page.locator('[aria-modal]:not([role])')).toHaveCount(0);
   const results = await new AxeBuilder({ page })
     .options({
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
