@@ -70,18 +70,21 @@ function WindowedRows<T>(
   ref: Ref<LongListHandle>,
 ) {
   const scroller = useRef<HTMLElement | null>(null);
-  const [view, setView] = useState({ top: 0, height: 0 });
+  // `spare`: rows drawn beyond each edge; none right after a jump of more than the pool holds.
+  const [view, setView] = useState({ top: 0, height: 0, spare: SPARE_ROWS });
   const count = data.length;
   const rowLength = count > 0 ? rowLayout(0).length : 0;
   const pool = view.height > 0 ? poolSize(view.height, rowLength, SPARE_ROWS) : Math.max(1, firstRows);
   const shown: RowWindow =
     view.height > 0
-      ? rowWindow(count, rowLayout, view.top, view.height, SPARE_ROWS, pool)
+      ? rowWindow(count, rowLayout, view.top, view.height, view.spare, pool)
       : { first: 0, end: Math.min(count, firstRows) };
 
-  // What the scroll listener reads: the props and window of the last render.
+  // What the scroll listener reads: the props and window of the last drawn render.
   const latest = useRef({ count, rowLayout, pool, shown, onScroll, view });
-  latest.current = { count, rowLayout, pool, shown, onScroll, view };
+  useLayoutEffect(() => {
+    latest.current = { count, rowLayout, pool, shown, onScroll, view };
+  });
 
   const setNode = useCallback((node: unknown) => {
     scroller.current = node instanceof HTMLElement ? node : null;
@@ -100,13 +103,16 @@ function WindowedRows<T>(
       const top = node.scrollTop;
       const now = latest.current;
       const next = rowWindow(now.count, now.rowLayout, top, now.view.height, SPARE_ROWS, now.pool);
-      // Drawn now, inside the scroll event, so the frame the browser is about to paint has its rows.
       if (next.first !== now.shown.first || next.end !== now.shown.end) {
-        flushSync(() => setView((v) => ({ ...v, top })));
+        // A jump past every row drawn (a fling, the scroll bar dragged) lands where the rows
+        // beyond the edges would be of no use: only the rows on the screen are drawn then.
+        const jumped = next.first >= now.shown.end || next.end <= now.shown.first;
+        // Drawn now, inside the scroll event, so the frame the browser is about to paint has its rows.
+        flushSync(() => setView((v) => ({ ...v, top, spare: jumped ? 0 : SPARE_ROWS })));
       }
       now.onScroll?.(scrollEventOf(node, top));
     };
-    const resized = () => setView({ top: node.scrollTop, height: node.clientHeight });
+    const resized = () => setView((v) => ({ ...v, top: node.scrollTop, height: node.clientHeight }));
     resized();
     node.addEventListener('scroll', onScrollEvent, { passive: true });
     const watch = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resized);
