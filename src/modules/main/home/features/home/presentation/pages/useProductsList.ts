@@ -80,6 +80,8 @@ export function useProductsList(
     [scroll],
   );
   const openProduct = useCallback((product: ProductEntity) => nav.push('ProductRoute', { product }), [nav]);
+  // Kept from render to render, so a change of the selected tab redraws only the tabs it changes.
+  const onTabTap = useCallback((index: number) => void scroll.onTabTap(index), [scroll]);
   const openCart = () => {
     if (provider.totalItems < 1) void showEmptyCartDialog(EMPTY_CART_BROWSE_MESSAGE);
     else nav.push('ShoppingCartRoute');
@@ -95,7 +97,7 @@ export function useProductsList(
     provider,
     tabs: scroll.tabs,
     tabsVersion: scroll.version,
-    onTabTap: (index: number) => void scroll.onTabTap(index),
+    onTabTap,
     onScrollOffset,
     openProduct,
     openCart,

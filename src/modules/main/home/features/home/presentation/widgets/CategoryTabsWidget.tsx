@@ -40,7 +40,7 @@ export function CategoryTabsWidget({ ref, tabs, version, onTabTap }: CategoryTab
         contentContainerStyle={styles.tabs}
         initialNumToRender={Math.max(10, tabs.length)}
         onScrollToIndexFailed={() => undefined}
-        renderItem={({ item, index }) => <TagCategoryWidget tab={item} onTap={() => onTabTap(index)} />}
+        renderItem={({ item, index }) => <TagCategoryWidget tab={item} index={index} onTap={onTabTap} />}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { TextWidget } from '@/core/widgets/TextWidget';
@@ -7,13 +8,18 @@ import type { ProductTapCategoryEntity } from '@/modules/main/home/features/home
 
 export interface TagCategoryWidgetProps {
   tab: ProductTapCategoryEntity;
-  onTap: () => void;
+  /** The tab's place in the row, handed to `onTap`. */
+  index: number;
+  onTap: (index: number) => void;
 }
 
 const UNSELECTED = '#D9D9D9';
 
-/** A category tab: purple with white text when selected, light grey with black text otherwise. */
-export function TagCategoryWidget({ tab, onTap }: TagCategoryWidgetProps) {
+/**
+ * A category tab: purple with white text when selected, light grey with black text otherwise.
+ * The tabs are handed anew at each selection; only those whose category or selection changed redraw.
+ */
+export const TagCategoryWidget = memo(function TagCategoryWidget({ tab, index, onTap }: TagCategoryWidgetProps) {
   const selected = tab.isSelected;
   return (
     <Pressable
@@ -21,7 +27,7 @@ export function TagCategoryWidget({ tab, onTap }: TagCategoryWidgetProps) {
       accessibilityRole="tab"
       accessibilityLabel={tab.category.name}
       aria-selected={selected}
-      onPress={onTap}
+      onPress={() => onTap(index)}
       style={[styles.chip, { backgroundColor: selected ? AppColors.brand : UNSELECTED }]}
     >
       <TextWidget
@@ -31,6 +37,15 @@ export function TagCategoryWidget({ tab, onTap }: TagCategoryWidgetProps) {
         maxLines={1}
       />
     </Pressable>
+  );
+}, sameTab);
+
+function sameTab(a: TagCategoryWidgetProps, b: TagCategoryWidgetProps): boolean {
+  return (
+    a.index === b.index &&
+    a.onTap === b.onTap &&
+    a.tab.category === b.tab.category &&
+    a.tab.isSelected === b.tab.isSelected
   );
 }
 
