@@ -39,6 +39,7 @@ beforeEach(() => {
         renderItem={({ item, index }) => (
           <View testID={`row-${index}`}>
             <Text>{item}</Text>
+            <button type="button">{`Adicionar ${item}`}</button>
           </View>
         )}
       />,
@@ -82,7 +83,20 @@ describe('WindowedRowsList', () => {
     // Row 8 takes the slot row 2 had (8 % 6 === 2): the same element, moved and refilled.
     const after = container.querySelector('[data-testid="row-8"]')!.parentElement;
     expect(after).toBe(before);
-    expect(after!.textContent).toBe('fila 8');
+    expect(after!.textContent).toBe('fila 8Adicionar fila 8');
+  });
+
+  it('lets go of the focus of a row whose slot is handed to another row', () => {
+    scrollTo(420);
+    const add = container.querySelector('[data-testid="row-2"] button') as HTMLButtonElement;
+    add.focus();
+    expect(document.activeElement).toBe(add);
+    scrollTo(440);
+    // Row 2 is still drawn: its control keeps the focus.
+    expect(document.activeElement).toBe(add);
+    scrollTo(520);
+    expect(add.textContent).toBe('Adicionar fila 8');
+    expect(document.activeElement).not.toBe(add);
   });
 
   it('after a jump draws only the rows on the screen, then the edges again once it scrolls on', () => {

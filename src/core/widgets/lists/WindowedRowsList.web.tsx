@@ -37,8 +37,15 @@ interface SlotProps<T> {
  * it out on its own (`contain`), so moving it or changing its row touches nothing around it.
  */
 const Slot = memo(function Slot<T>({ item, index, top, height, renderItem, Separator }: SlotProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  // Handed another row, the slot lets go of the keyboard focus its old row had: a focused
+  // control must not go on to stand for a product the customer never reached.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();
+  }, [item]);
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, top, height, contain: 'strict' }}>
+    <div ref={box} style={{ position: 'absolute', left: 0, right: 0, top, height, contain: 'strict' }}>
       {renderItem({ item, index })}
       {Separator ? <Separator /> : null}
     </div>
