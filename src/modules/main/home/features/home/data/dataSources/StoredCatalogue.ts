@@ -19,6 +19,9 @@ export type CataloguePreferences = Pick<typeof PreferencesStore, 'getString' | '
  * their quantities without touching anybody else's.
  */
 export class StoredCatalogue {
+  /** The products copy last asked to be written: reads and later writes of it wait for it. */
+  private productsWrite: Promise<void> = Promise.resolve();
+
   constructor(private readonly preferences: CataloguePreferences = PreferencesStore) {}
 
   /** Resolves once the store answers. */
@@ -28,6 +31,7 @@ export class StoredCatalogue {
 
   /** Every stored product, inactive ones included, in the order the server sent them. */
   async readProducts(): Promise<ProductEntity[]> {
+    await this.productsWrite;
     return ProductModel.decode(await this.read(StoredKeys.listProducts));
   }
 
@@ -39,8 +43,17 @@ export class StoredCatalogue {
     return BannerModel.decode(await this.read(StoredKeys.listBanners));
   }
 
-  writeProducts(products: readonly ProductEntity[]): Promise<void> {
-    return this.preferences.setString(StoredKeys.listProducts, ProductModel.encode(products));
+  /**
+   * Stores the products copy once `after` has resolved (at once without it). From this call on,
+   * reads of the copy wait for it, and writes asked for later follow it, so nobody reads the copy
+   * it replaces and the last one asked for is the one kept.
+   */
+  writeProducts(products: readonly ProductEntity[], after?: Promise<void>): Promise<void> {
+    const write = Promise.all([this.productsWrite, after]).then(() =>
+      this.preferences.setString(StoredKeys.listProducts, ProductModel.encode(products)),
+    );
+    this.productsWrite = write.catch(() => undefined);
+    return write;
   }
 
   writeCategories(categories: readonly CategoryEntity[]): Promise<void> {

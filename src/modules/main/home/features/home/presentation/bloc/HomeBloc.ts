@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { log } from '@/core/log/log';
+import { afterFrame } from '@/core/utils/afterFrame';
 import { DBShoppingCart } from '@/modules/main/home/features/shoppingCart/data/dataSources/DBShoppingCart';
 import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 
@@ -52,6 +53,16 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async load(emit: Emitter<HomeState>, ahead?: CatalogueAnswers): Promise<void> {
     emit(new HomeLoadInProgress());
+    // The products copy is the large one (the whole catalogue as text): it is stored once the
+    // cards are drawn, not in front of them. Whatever has to come after it (a cart deletion, the
+    // failure state, the end of the load) first lets it go and waits for it, so the copies, the
+    // cart store and a failure are left as if it had been stored before the next step.
+    let letGo = (): void => undefined;
+    let productsCopy: Promise<void> = Promise.resolve();
+    const copied = async (): Promise<void> => {
+      letGo();
+      await productsCopy;
+    };
     try {
       await this.storedCatalogue.ready();
       const answers = ahead ?? requestCatalogue(this.repository);
@@ -63,9 +74,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const banners = await answers.banners;
       await this.storeCopy(() => this.storedCatalogue.writeBanners(banners));
       const products = await answers.products;
-      await this.storeCopy(() => this.storedCatalogue.writeProducts(products));
+      const cardsDrawn = new Promise<void>((resolve) => (letGo = resolve));
+      productsCopy = this.storeCopy(() => this.storedCatalogue.writeProducts(products, cardsDrawn));
 
-      const cart = await this.reconcileCart(products);
+      const cart = await this.reconcileCart(products, copied);
       const sellable = products.filter((p) => p.isActive);
       this.productProvider.initalProduct(cart, sellable);
 
@@ -76,18 +88,26 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
           banners.filter((b) => b.displayScreen === BannerScreen.home),
         ),
       );
+      await afterFrame();
     } catch (error) {
       // What was already stored stays; the screen offers a retry.
       log.warn('Catalogue load failed', error);
+      await copied();
       emit(new HomeLoadFailure());
+      return;
     }
+    await copied();
   }
 
   /**
    * The saved cart keeps only products that are still sold; those get the saved quantity on the
    * fresh catalogue object, so the cart and the catalogue share one object per product.
    */
-  private async reconcileCart(products: readonly ProductEntity[]): Promise<ProductEntity[]> {
+  private async reconcileCart(
+    products: readonly ProductEntity[],
+    /** Resolves once the products copy is stored: a deletion from the cart store comes after it. */
+    copied: () => Promise<void>,
+  ): Promise<ProductEntity[]> {
     const store = this.openCart();
     const byId = new Map<number, ProductEntity>();
     for (const product of products) if (!byId.has(product.id)) byId.set(product.id, product);
@@ -101,6 +121,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         fresh.quantity = saved.quantity;
         cart.push(fresh);
       } else {
+        await copied();
         await store.deleteCartItem(saved.id);
       }
     }
