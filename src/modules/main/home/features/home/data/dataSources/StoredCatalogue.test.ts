@@ -60,7 +60,7 @@ describe('StoredCatalogue', () => {
     expect(again!.quantity).toBe(0);
   });
 
-  it('a products copy asked for later is read and kept, whichever write may start first', async () => {
+  it('a copy asked for later is the one read and kept, even while an earlier write waits to start', async () => {
     const { catalogue, preferences } = catalogueWith({ list_products: ProductModel.encode([product({ id: 9 })]) });
     let startFirst = (): void => undefined;
     const first = catalogue.writeProducts([product({ id: 1 })], new Promise<void>((r) => (startFirst = r)));

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { log } from '@/core/log/log';
-import { afterFrame } from '@/core/utils/afterFrame';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { DBShoppingCart } from '@/modules/main/home/features/shoppingCart/data/dataSources/DBShoppingCart';
 import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 
@@ -11,7 +11,13 @@ import type { HomeRepository } from '../../domain/repositories/HomeRepository';
 import type { CatalogueHeadStart } from '../../domain/useCases/CatalogueHeadStart';
 import { requestCatalogue, type CatalogueAnswers } from '../../domain/useCases/requestCatalogue';
 import { HomeLoad, HomeLoadRefres, type HomeEvent } from './HomeEvent';
-import { HomeInitial, HomeLoadFailure, HomeLoadInProgress, HomeLoadSuccess, type HomeState } from './HomeState';
+import {
+  HomeInitial,
+  HomeLoadFailure,
+  HomeLoadInProgress,
+  HomeLoadSuccess,
+  type HomeState,
+} from './HomeState';
 
 /**
  * Loads the catalogue for the home screen, keeps a copy for the other catalogue screens, brings
@@ -53,29 +59,32 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async load(emit: Emitter<HomeState>, ahead?: CatalogueAnswers): Promise<void> {
     emit(new HomeLoadInProgress());
-    // The products copy is the large one (the whole catalogue as text): it is stored once the
-    // cards are drawn, not in front of them. Whatever has to come after it (a cart deletion, the
-    // failure state, the end of the load) first lets it go and waits for it, so the copies, the
-    // cart store and a failure are left as if it had been stored before the next step.
+    // The copies (the products one is the whole catalogue as text) are asked for as each answer
+    // is taken, but stored once the cards are drawn, not in front of them. Whatever has to come
+    // after them (a cart deletion, the failure state, the end of the load) first lets them go and
+    // waits for them, so the copies, their order, the cart store and what a failure leaves are as
+    // if each had been stored before the next step.
     let letGo = (): void => undefined;
-    let productsCopy: Promise<void> = Promise.resolve();
+    const cardsDrawn = new Promise<void>((resolve) => (letGo = resolve));
+    const copies: Promise<void>[] = [];
+    const keep = (write: (after: Promise<void>) => Promise<void>) =>
+      copies.push(this.storeCopy(() => write(cardsDrawn)));
     const copied = async (): Promise<void> => {
       letGo();
-      await productsCopy;
+      await Promise.all(copies);
     };
     try {
       await this.storedCatalogue.ready();
       const answers = ahead ?? requestCatalogue(this.repository);
-      // The calls run side by side, but their answers are taken in order and each copy is
-      // stored before the next answer is looked at: whichever answer comes first, a failure
-      // leaves the same copies and the same state as one call after the other would.
+      // The calls run side by side, but their answers are taken in order and each copy is asked
+      // for before the next answer is looked at: whichever answer comes first, a failure leaves
+      // the same copies and the same state as one call after the other would.
       const categories = await answers.categories;
-      await this.storeCopy(() => this.storedCatalogue.writeCategories(categories));
+      keep((after) => this.storedCatalogue.writeCategories(categories, after));
       const banners = await answers.banners;
-      await this.storeCopy(() => this.storedCatalogue.writeBanners(banners));
+      keep((after) => this.storedCatalogue.writeBanners(banners, after));
       const products = await answers.products;
-      const cardsDrawn = new Promise<void>((resolve) => (letGo = resolve));
-      productsCopy = this.storeCopy(() => this.storedCatalogue.writeProducts(products, cardsDrawn));
+      keep((after) => this.storedCatalogue.writeProducts(products, after));
 
       const cart = await this.reconcileCart(products, copied);
       const sellable = products.filter((p) => p.isActive);
@@ -88,7 +97,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
           banners.filter((b) => b.displayScreen === BannerScreen.home),
         ),
       );
-      await afterFrame();
+      await whenIdle();
     } catch (error) {
       // What was already stored stays; the screen offers a retry.
       log.warn('Catalogue load failed', error);
@@ -105,7 +114,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
    */
   private async reconcileCart(
     products: readonly ProductEntity[],
-    /** Resolves once the products copy is stored: a deletion from the cart store comes after it. */
+    /** Resolves once the copies are stored: a deletion from the cart store comes after them. */
     copied: () => Promise<void>,
   ): Promise<ProductEntity[]> {
     const store = this.openCart();
@@ -128,4 +137,3 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     return cart;
   }
 }
-

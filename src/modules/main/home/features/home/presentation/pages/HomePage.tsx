@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useScreenWidth } from '@/core/widgets/appFrame';
 
@@ -57,10 +57,13 @@ type HomeItem =
 /** The home tab: address, search, banners, category boxes and one strip of cards per category. */
 export function HomePage(_props: ScreenProps<'HomeRoute'>) {
   const bloc = useScreenBloc(() => sl.get(HomeBloc));
-  const state = useBlocState(bloc);
   const provider = sl.get(ProductProvider);
+  // The page's body follows the Bloc and the catalogue in a render that React may break up and
+  // put off for input and frames: the cards are a long render on a slow phone. The app bar and
+  // the cart bar follow the cart on their own.
+  const state = useDeferredValue(useBlocState(bloc));
   // Cards, counters and totals follow the cart on their own; the page follows the catalogue.
-  const catalogue = useCartSelection((p) => p.catalogueProducts);
+  const catalogue = useDeferredValue(useCartSelection((p) => p.catalogueProducts));
   const user = useNotifier(sl.get(UserProvider));
   const nav = useAppNavigation();
   const width = useScreenWidth();
@@ -110,7 +113,9 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
         refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="home-refresh" />}
         contentContainerStyle={styles.content}
         ListFooterComponent={<View style={{ height: CART_BAR_HEIGHT }} />}
-        initialNumToRender={5}
+        // The first screen shows the search box, the banners, the category boxes and the first
+        // strip's title; the strips below it follow.
+        initialNumToRender={4}
         // A strip is a dozen cards: mounting two per pass keeps each pass within a frame or two.
         maxToRenderPerBatch={2}
         windowSize={5}
