@@ -61,7 +61,9 @@ describe('StoredCatalogue', () => {
   });
 
   it('a copy asked for later is the one read and kept, even while an earlier write waits to start', async () => {
-    const { catalogue, preferences } = catalogueWith({ list_products: ProductModel.encode([product({ id: 9 })]) });
+    const { catalogue, preferences } = catalogueWith({
+      list_products: ProductModel.encode([product({ id: 9 })]),
+    });
     let startFirst = (): void => undefined;
     const first = catalogue.writeProducts([product({ id: 1 })], new Promise<void>((r) => (startFirst = r)));
     const second = catalogue.writeProducts([product({ id: 2 })]);

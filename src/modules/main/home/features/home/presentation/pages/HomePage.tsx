@@ -52,7 +52,7 @@ type HomeItem =
   | { key: string; kind: 'search' }
   | { key: string; kind: 'banners' }
   | { key: string; kind: 'categories' }
-  | { key: string; kind: 'strip'; category: CategoryEntity; products: ProductEntity[] };
+  | { key: string; kind: 'strip'; category: CategoryEntity; products: ProductEntity[]; first: boolean };
 
 /** The home tab: address, search, banners, category boxes and one strip of cards per category. */
 export function HomePage(_props: ScreenProps<'HomeRoute'>) {
@@ -82,7 +82,10 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
     if (provider.totalItems < 1) void showEmptyCartDialog(EMPTY_CART_BROWSE_MESSAGE);
     else nav.push('ShoppingCartRoute');
   }, [nav, provider]);
-  const openList = useCallback((intCategorie: number) => nav.push('ProductsListRoute', { intCategorie }), [nav]);
+  const openList = useCallback(
+    (intCategorie: number) => nav.push('ProductsListRoute', { intCategorie }),
+    [nav],
+  );
   const openProduct = useCallback((product: ProductEntity) => nav.push('ProductRoute', { product }), [nav]);
   const onAddressTap = () => {
     if (user.isLogged) nav.push('AddressRoute');
@@ -97,7 +100,9 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
     list.push({ key: 'categories', kind: 'categories' });
     for (const category of state.categories) {
       const products = grouped.get(category.id) ?? [];
-      if (products.length > 0) list.push({ key: `strip-${category.id}`, kind: 'strip', category, products });
+      if (products.length === 0) continue;
+      const first = !list.some((item) => item.kind === 'strip');
+      list.push({ key: `strip-${category.id}`, kind: 'strip', category, products, first });
     }
     return list;
   }, [state, grouped]);
@@ -110,7 +115,9 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
         data={items}
         keyExtractor={(item) => item.key}
         showsVerticalScrollIndicator
-        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="home-refresh" />}
+        refreshControl={
+          <PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="home-refresh" />
+        }
         contentContainerStyle={styles.content}
         ListFooterComponent={<View style={{ height: CART_BAR_HEIGHT }} />}
         // The first screen shows the search box, the banners, the category boxes and the first
@@ -138,9 +145,18 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
                 <View>
                   <View style={styles.moreRow}>
                     <TextWidget text="Más categorías" type={StyleTextType.bodyBold} textAlign="left" />
-                    <SeeAllButton onTap={() => openList(0)} testID="categories-see-all" label="Ver todas las categorías" />
+                    <SeeAllButton
+                      onTap={() => openList(0)}
+                      testID="categories-see-all"
+                      label="Ver todas las categorías"
+                    />
                   </View>
-                  <BoxCategoryWidget categories={state.categories} onTap={openList} max={6} screenWidth={width} />
+                  <BoxCategoryWidget
+                    categories={state.categories}
+                    onTap={openList}
+                    max={6}
+                    screenWidth={width}
+                  />
                 </View>
               );
             case 'strip':
@@ -153,6 +169,8 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
                   screenWidth={width}
                   onSeeAll={openList}
                   onOpenProduct={openProduct}
+                  // The first strip's cards peek in above the tab bar and come with the page.
+                  cardsAfterTitle={!item.first}
                 />
               );
           }

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { StyleTextType } from '@/core/widgets/StyleTextType';
@@ -18,9 +18,15 @@ export interface ProductCategoryListWidgetProps {
   /** Called with the strip's category id. */
   onSeeAll: (categoryId: number) => void;
   onOpenProduct: (product: ProductEntity) => void;
+  /**
+   * Draws the title first and the cards in a render React may break up: for strips mounted below
+   * the first screen, so mounting them never holds the page for long.
+   */
+  cardsAfterTitle?: boolean;
 }
 
 const GAP = 10;
+const NO_CARDS: readonly ProductEntity[] = [];
 
 /**
  * One category's strip of product cards under its title and "Ver todas"; nothing when empty.
@@ -34,7 +40,9 @@ export const ProductCategoryListWidget = memo(function ProductCategoryListWidget
   screenWidth,
   onSeeAll,
   onOpenProduct,
+  cardsAfterTitle = false,
 }: ProductCategoryListWidgetProps) {
+  const cards = useDeferredValue(products, cardsAfterTitle ? NO_CARDS : products);
   const cardWidth = screenWidth / 2.4;
   const renderCard = useCallback(
     ({ item }: { item: ProductEntity }) => (
@@ -50,12 +58,22 @@ export const ProductCategoryListWidget = memo(function ProductCategoryListWidget
   return (
     <View style={styles.section} testID={`category-strip-${categoryId}`}>
       <View style={styles.titleRow}>
-        <TextWidget text={name} type={StyleTextType.bodyBold} textAlign="left" style={styles.title} maxLines={1} />
-        <SeeAllButton onTap={() => onSeeAll(categoryId)} testID={`category-strip-${categoryId}-see-all`} label={`Ver todas: ${name}`} />
+        <TextWidget
+          text={name}
+          type={StyleTextType.bodyBold}
+          textAlign="left"
+          style={styles.title}
+          maxLines={1}
+        />
+        <SeeAllButton
+          onTap={() => onSeeAll(categoryId)}
+          testID={`category-strip-${categoryId}-see-all`}
+          label={`Ver todas: ${name}`}
+        />
       </View>
       <FlatList
         horizontal
-        data={products}
+        data={cards}
         keyExtractor={(p) => String(p.id)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
