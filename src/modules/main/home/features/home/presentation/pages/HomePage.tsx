@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useScreenWidth } from '@/core/widgets/appFrame';
 
@@ -17,6 +17,7 @@ import { sl } from '@/injector/ServiceLocator';
 import { initScreemLogin } from '@/modules/main/bottomNavigation/presentation/initScreemLogin';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
+import type { BannerEntity } from '../../domain/entities/BannerEntity';
 import type { CategoryEntity } from '../../domain/entities/CategoryEntity';
 import type { ProductEntity } from '../../domain/entities/ProductEntity';
 import { HomeBloc } from '../bloc/HomeBloc';
@@ -87,6 +88,7 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
     [nav],
   );
   const openProduct = useCallback((product: ProductEntity) => nav.push('ProductRoute', { product }), [nav]);
+  const openSearch = useCallback(() => nav.push('SearchRoute', { intCategorie: 0 }), [nav]);
   const onAddressTap = () => {
     if (user.isLogged) nav.push('AddressRoute');
     else initScreemLogin();
@@ -129,36 +131,11 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
         renderItem={({ item }) => {
           switch (item.kind) {
             case 'search':
-              return (
-                <View style={styles.search}>
-                  <SearchWidget hint="Buscar" onTap={() => nav.push('SearchRoute', { intCategorie: 0 })} />
-                </View>
-              );
+              return <SearchSection onTap={openSearch} />;
             case 'banners':
-              return (
-                <View style={styles.banners}>
-                  <BannersWidget banners={state.banners} screenWidth={width} />
-                </View>
-              );
+              return <BannersSection banners={state.banners} screenWidth={width} />;
             case 'categories':
-              return (
-                <View>
-                  <View style={styles.moreRow}>
-                    <TextWidget text="Más categorías" type={StyleTextType.bodyBold} textAlign="left" />
-                    <SeeAllButton
-                      onTap={() => openList(0)}
-                      testID="categories-see-all"
-                      label="Ver todas las categorías"
-                    />
-                  </View>
-                  <BoxCategoryWidget
-                    categories={state.categories}
-                    onTap={openList}
-                    max={6}
-                    screenWidth={width}
-                  />
-                </View>
-              );
+              return <CategoriesSection categories={state.categories} onTap={openList} screenWidth={width} />;
             case 'strip':
               return (
                 <ProductCategoryListWidget
@@ -200,6 +177,50 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
     </View>
   );
 }
+
+// The list redraws every row it holds whenever it mounts more of them: the sections above the
+// strips only redraw when what they show changes.
+const SearchSection = memo(function SearchSection({ onTap }: { onTap: () => void }) {
+  return (
+    <View style={styles.search}>
+      <SearchWidget hint="Buscar" onTap={onTap} />
+    </View>
+  );
+});
+
+const BannersSection = memo(function BannersSection({
+  banners,
+  screenWidth,
+}: {
+  banners: BannerEntity[];
+  screenWidth: number;
+}) {
+  return (
+    <View style={styles.banners}>
+      <BannersWidget banners={banners} screenWidth={screenWidth} />
+    </View>
+  );
+});
+
+const CategoriesSection = memo(function CategoriesSection({
+  categories,
+  onTap,
+  screenWidth,
+}: {
+  categories: CategoryEntity[];
+  onTap: (intCategorie: number) => void;
+  screenWidth: number;
+}) {
+  return (
+    <View>
+      <View style={styles.moreRow}>
+        <TextWidget text="Más categorías" type={StyleTextType.bodyBold} textAlign="left" />
+        <SeeAllButton onTap={() => onTap(0)} testID="categories-see-all" label="Ver todas las categorías" />
+      </View>
+      <BoxCategoryWidget categories={categories} onTap={onTap} max={6} screenWidth={screenWidth} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

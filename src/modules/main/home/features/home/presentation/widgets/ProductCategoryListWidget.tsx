@@ -79,8 +79,10 @@ export const ProductCategoryListWidget = memo(function ProductCategoryListWidget
         contentContainerStyle={styles.strip}
         ItemSeparatorComponent={Separator}
         getItemLayout={layout}
-        // Two and a half cards show at a time; the rest follow in small passes.
-        initialNumToRender={3}
+        // Two and a half cards show at a time; the rest follow in small passes. A strip drawing
+        // its cards after its title draws the whole first window (five cards) in that one
+        // render, so no further pass follows it as it mounts.
+        initialNumToRender={cardsAfterTitle ? 5 : 3}
         maxToRenderPerBatch={3}
         windowSize={3}
         renderItem={renderCard}
