@@ -59,38 +59,37 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async load(emit: Emitter<HomeState>, ahead?: CatalogueAnswers): Promise<void> {
     emit(new HomeLoadInProgress());
-    // The copies (the products one is the whole catalogue as text) are asked for as each answer
-    // is taken, but stored once the cards are drawn, not in front of them. Whatever has to come
-    // after them (a cart deletion, the failure state, the end of the load) first lets them go and
-    // waits for them, so the copies, their order, the cart store and what a failure leaves are as
-    // if each had been stored before the next step.
-    let letGo = (): void => undefined;
-    const cardsDrawn = new Promise<void>((resolve) => (letGo = resolve));
-    const copies: Promise<void>[] = [];
-    const keep = (write: (after: Promise<void>) => Promise<void>) =>
-      copies.push(this.storeCopy(() => write(cardsDrawn)));
-    const copied = async (): Promise<void> => {
-      letGo();
-      await Promise.all(copies);
-    };
+    // The copies (the products one is the whole catalogue as text) are kept in answer order and
+    // stored once the cards are drawn, not in front of them. Whatever has to come after them (a
+    // cart deletion, the failure state) stores them first, so the copies, their order, the cart
+    // store and what a failure leaves are as if each had been stored before the next step.
+    const copies: ((after?: Promise<void>) => Promise<void>)[] = [];
+    let stored: Promise<void> | undefined;
+    const store = (after?: Promise<void>): Promise<void> =>
+      (stored ??= Promise.all(copies.map((write) => this.storeCopy(() => write(after)))).then(
+        () => undefined,
+      ));
     try {
       await this.storedCatalogue.ready();
       const answers = ahead ?? requestCatalogue(this.repository);
-      // The calls run side by side, but their answers are taken in order and each copy is asked
-      // for before the next answer is looked at: whichever answer comes first, a failure leaves
-      // the same copies and the same state as one call after the other would.
+      // The calls run side by side, but their answers are taken in order and each copy is kept
+      // before the next answer is looked at: whichever answer comes first, a failure leaves the
+      // same copies and the same state as one call after the other would.
       const categories = await answers.categories;
-      keep((after) => this.storedCatalogue.writeCategories(categories, after));
+      copies.push((after) => this.storedCatalogue.writeCategories(categories, after));
       const banners = await answers.banners;
-      keep((after) => this.storedCatalogue.writeBanners(banners, after));
+      copies.push((after) => this.storedCatalogue.writeBanners(banners, after));
       const products = await answers.products;
-      keep((after) => this.storedCatalogue.writeProducts(products, after));
+      copies.push((after) => this.storedCatalogue.writeProducts(products, after));
 
-      const cart = await this.reconcileCart(products, copied);
+      const cart = await this.reconcileCart(products, () => store());
       const sellable = products.filter((p) => p.isActive);
       this.productProvider.initalProduct(cart, sellable);
 
       await new Promise((resolve) => setTimeout(resolve, 0.5));
+      // Asked for before the state goes out, so a screen opened from the cards reads these copies.
+      let cardsDrawn = (): void => undefined;
+      const copied = store(new Promise<void>((resolve) => (cardsDrawn = resolve)));
       emit(
         new HomeLoadSuccess(
           categories,
@@ -98,14 +97,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         ),
       );
       await whenIdle();
+      cardsDrawn();
+      await copied;
     } catch (error) {
       // What was already stored stays; the screen offers a retry.
       log.warn('Catalogue load failed', error);
-      await copied();
+      await store();
       emit(new HomeLoadFailure());
-      return;
     }
-    await copied();
   }
 
   /**
