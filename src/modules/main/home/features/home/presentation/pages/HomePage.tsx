@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useScreenWidth } from '@/core/widgets/appFrame';
 
@@ -59,12 +59,9 @@ type HomeItem =
 export function HomePage(_props: ScreenProps<'HomeRoute'>) {
   const bloc = useScreenBloc(() => sl.get(HomeBloc));
   const provider = sl.get(ProductProvider);
-  // The page's body follows the Bloc and the catalogue in a render that React may break up and
-  // put off for input and frames: the cards are a long render on a slow phone. The app bar and
-  // the cart bar follow the cart on their own.
-  const state = useDeferredValue(useBlocState(bloc));
+  const state = useBlocState(bloc);
   // Cards, counters and totals follow the cart on their own; the page follows the catalogue.
-  const catalogue = useDeferredValue(useCartSelection((p) => p.catalogueProducts));
+  const catalogue = useCartSelection((p) => p.catalogueProducts);
   const user = useNotifier(sl.get(UserProvider));
   const nav = useAppNavigation();
   const width = useScreenWidth();
