@@ -112,30 +112,27 @@ describe('HomeBloc', () => {
     jest.restoreAllMocks();
   });
 
-  describe.each(ARRIVAL_ORDERS)(
-    'answers arriving after %i, %i and %i ms',
-    (categoriesMs, bannersMs, productsMs) => {
-      it.each([
-        ['no call', undefined, ['list_categories', 'list_banners', 'list_products'], HomeLoadSuccess],
-        ['categories', 'categories', [], HomeLoadFailure],
-        ['banners', 'banners', ['list_categories'], HomeLoadFailure],
-        ['products', 'products', ['list_categories', 'list_banners'], HomeLoadFailure],
-      ] as const)(
-        'with %s failing: the three calls start together, the copies are stored in order up to the failure',
-        async (_case, failOn, copies, last) => {
-          const repo = new FakeHomeRepository([category(1, 1)], [banner(1, 0)], () => [product({ id: 1 })]);
-          repo.failOn = failOn;
-          repo.delays = { categories: categoriesMs, banners: bannersMs, products: productsMs };
-          const states = await run(repo, provider, new HomeLoad());
+  describe.each(ARRIVAL_ORDERS)('answers arriving after %i, %i and %i ms', (categoriesMs, bannersMs, productsMs) => {
+    it.each([
+      ['no call', undefined, ['list_categories', 'list_banners', 'list_products'], HomeLoadSuccess],
+      ['categories', 'categories', [], HomeLoadFailure],
+      ['banners', 'banners', ['list_categories'], HomeLoadFailure],
+      ['products', 'products', ['list_categories', 'list_banners'], HomeLoadFailure],
+    ] as const)(
+      'with %s failing: the three calls start together, the copies are stored in order up to the failure',
+      async (_case, failOn, copies, last) => {
+        const repo = new FakeHomeRepository([category(1, 1)], [banner(1, 0)], () => [product({ id: 1 })]);
+        repo.failOn = failOn;
+        repo.delays = { categories: categoriesMs, banners: bannersMs, products: productsMs };
+        const states = await run(repo, provider, new HomeLoad());
 
-          expect(repo.log).toEqual(['categories after []', 'banners after []', 'products after []']);
-          expect(repo.writes).toEqual(copies);
-          expect(kinds(states)).toEqual([HomeLoadInProgress, last]);
-          expect(provider.catalogueProducts.map((p) => p.id)).toEqual(last === HomeLoadSuccess ? [1] : []);
-        },
-      );
-    },
-  );
+        expect(repo.log).toEqual(['categories after []', 'banners after []', 'products after []']);
+        expect(repo.writes).toEqual(copies);
+        expect(kinds(states)).toEqual([HomeLoadInProgress, last]);
+        expect(provider.catalogueProducts.map((p) => p.id)).toEqual(last === HomeLoadSuccess ? [1] : []);
+      },
+    );
+  });
 
   describe('with the catalogue asked for ahead during the splash', () => {
     const catalogue = () =>
@@ -157,10 +154,7 @@ describe('HomeBloc', () => {
     ])('%s asks again', async (_case, event, age) => {
       const repo = catalogue();
       let now = 0;
-      const headStart = new CatalogueHeadStart(
-        () => repo,
-        () => now,
-      );
+      const headStart = new CatalogueHeadStart(() => repo, () => now);
       headStart.start();
       now = age;
       await run(repo, provider, event(), headStart);
@@ -232,11 +226,11 @@ describe('HomeBloc', () => {
   });
 
   it('stores every product, inactive ones too, but hands only active ones to the cart state', async () => {
-    const repo = new FakeHomeRepository(
-      [category(2, 5), category(1, 1)],
-      [banner(1, 0), banner(2, 1), banner(3, 2), banner(4, 0)],
-      () => [product({ id: 1 }), product({ id: 2, status: 'inactive' }), product({ id: 3 })],
-    );
+    const repo = new FakeHomeRepository([category(2, 5), category(1, 1)], [banner(1, 0), banner(2, 1), banner(3, 2), banner(4, 0)], () => [
+      product({ id: 1 }),
+      product({ id: 2, status: 'inactive' }),
+      product({ id: 3 }),
+    ]);
     const states = await run(repo, provider, new HomeLoadRefres());
     const success = states[states.length - 1] as HomeLoadSuccess;
     expect(success.categories.map((c) => c.id)).toEqual([2, 1]);
@@ -248,27 +242,24 @@ describe('HomeBloc', () => {
   it.each([
     ['still active', 'active', [7], 2],
     ['made inactive', 'inactive', [], 0],
-  ])(
-    'a saved cart product %s: kept with its quantity on the fresh object, or deleted',
-    async (_l, status, kept, items) => {
-      const saved = new DBShoppingCart();
-      await saved.insert(product({ id: 7, quantity: 2, price: '9.00' }));
-      await saved.insert(product({ id: 99, quantity: 1 })); // no longer in the catalogue
-      const fresh = product({ id: 7, status, price: '10.00' });
-      const repo = new FakeHomeRepository([category(1, 1)], [], () => [fresh, product({ id: 8 })]);
-      await run(repo, provider, new HomeLoad());
+  ])('a saved cart product %s: kept with its quantity on the fresh object, or deleted', async (_l, status, kept, items) => {
+    const saved = new DBShoppingCart();
+    await saved.insert(product({ id: 7, quantity: 2, price: '9.00' }));
+    await saved.insert(product({ id: 99, quantity: 1 })); // no longer in the catalogue
+    const fresh = product({ id: 7, status, price: '10.00' });
+    const repo = new FakeHomeRepository([category(1, 1)], [], () => [fresh, product({ id: 8 })]);
+    await run(repo, provider, new HomeLoad());
 
-      expect(provider.shoppingCartItems.map((p) => p.id)).toEqual(kept);
-      expect(provider.totalItems).toBe(items);
-      expect(await storedCartIds()).toEqual(kept);
-      if (status === 'active') {
-        // The cart and the catalogue share the fresh object, priced as the catalogue now says.
-        expect(provider.shoppingCartItems[0]).toBe(provider.catalogueProducts[0]);
-        expect(fresh.quantity).toBe(2);
-        expect(provider.totalAmount.toFixed(2)).toBe('20.00');
-      }
-    },
-  );
+    expect(provider.shoppingCartItems.map((p) => p.id)).toEqual(kept);
+    expect(provider.totalItems).toBe(items);
+    expect(await storedCartIds()).toEqual(kept);
+    if (status === 'active') {
+      // The cart and the catalogue share the fresh object, priced as the catalogue now says.
+      expect(provider.shoppingCartItems[0]).toBe(provider.catalogueProducts[0]);
+      expect(fresh.quantity).toBe(2);
+      expect(provider.totalAmount.toFixed(2)).toBe('20.00');
+    }
+  });
 
   it('a product stored twice in the cart becomes one line', async () => {
     const saved = new DBShoppingCart();
