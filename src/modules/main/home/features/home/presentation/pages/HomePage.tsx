@@ -53,7 +53,7 @@ type HomeItem =
   | { key: string; kind: 'search' }
   | { key: string; kind: 'banners' }
   | { key: string; kind: 'categories' }
-  | { key: string; kind: 'strip'; category: CategoryEntity; products: ProductEntity[]; first: boolean };
+  | { key: string; kind: 'strip'; category: CategoryEntity; products: ProductEntity[] };
 
 /** The home tab: address, search, banners, category boxes and one strip of cards per category. */
 export function HomePage(_props: ScreenProps<'HomeRoute'>) {
@@ -99,9 +99,7 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
     list.push({ key: 'categories', kind: 'categories' });
     for (const category of state.categories) {
       const products = grouped.get(category.id) ?? [];
-      if (products.length === 0) continue;
-      const first = !list.some((item) => item.kind === 'strip');
-      list.push({ key: `strip-${category.id}`, kind: 'strip', category, products, first });
+      if (products.length > 0) list.push({ key: `strip-${category.id}`, kind: 'strip', category, products });
     }
     return list;
   }, [state, grouped]);
@@ -143,8 +141,6 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
                   screenWidth={width}
                   onSeeAll={openList}
                   onOpenProduct={openProduct}
-                  // The first strip's cards peek in above the tab bar and come with the page.
-                  cardsAfterTitle={!item.first}
                 />
               );
           }

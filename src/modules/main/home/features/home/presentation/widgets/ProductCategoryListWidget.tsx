@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { StyleTextType } from '@/core/widgets/StyleTextType';
@@ -18,15 +18,9 @@ export interface ProductCategoryListWidgetProps {
   /** Called with the strip's category id. */
   onSeeAll: (categoryId: number) => void;
   onOpenProduct: (product: ProductEntity) => void;
-  /**
-   * Draws the title first and the cards in a render React may break up: for strips mounted below
-   * the first screen, so mounting them never holds the page for long.
-   */
-  cardsAfterTitle?: boolean;
 }
 
 const GAP = 10;
-const NO_CARDS: readonly ProductEntity[] = [];
 
 /**
  * One category's strip of product cards under its title and "Ver todas"; nothing when empty.
@@ -40,9 +34,7 @@ export const ProductCategoryListWidget = memo(function ProductCategoryListWidget
   screenWidth,
   onSeeAll,
   onOpenProduct,
-  cardsAfterTitle = false,
 }: ProductCategoryListWidgetProps) {
-  const cards = useDeferredValue(products, cardsAfterTitle ? NO_CARDS : products);
   const cardWidth = screenWidth / 2.4;
   const renderCard = useCallback(
     ({ item }: { item: ProductEntity }) => (
@@ -58,31 +50,19 @@ export const ProductCategoryListWidget = memo(function ProductCategoryListWidget
   return (
     <View style={styles.section} testID={`category-strip-${categoryId}`}>
       <View style={styles.titleRow}>
-        <TextWidget
-          text={name}
-          type={StyleTextType.bodyBold}
-          textAlign="left"
-          style={styles.title}
-          maxLines={1}
-        />
-        <SeeAllButton
-          onTap={() => onSeeAll(categoryId)}
-          testID={`category-strip-${categoryId}-see-all`}
-          label={`Ver todas: ${name}`}
-        />
+        <TextWidget text={name} type={StyleTextType.bodyBold} textAlign="left" style={styles.title} maxLines={1} />
+        <SeeAllButton onTap={() => onSeeAll(categoryId)} testID={`category-strip-${categoryId}-see-all`} label={`Ver todas: ${name}`} />
       </View>
       <FlatList
         horizontal
-        data={cards}
+        data={products}
         keyExtractor={(p) => String(p.id)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
         ItemSeparatorComponent={Separator}
         getItemLayout={layout}
-        // Two and a half cards show at a time; the rest follow in small passes. A strip drawing
-        // its cards after its title draws the whole first window (five cards) in that one
-        // render, so no further pass follows it as it mounts.
-        initialNumToRender={cardsAfterTitle ? 5 : 3}
+        // Two and a half cards show at a time; the rest follow in small passes.
+        initialNumToRender={3}
         maxToRenderPerBatch={3}
         windowSize={3}
         renderItem={renderCard}
