@@ -26,15 +26,20 @@ export async function main(): Promise<void> {
 }
 
 /**
- * Start-up that the first frame does not need: notifications, a check of the date locale and,
- * once home is drawn, the code of the screens opened from home.
+ * Start-up that the first frame does not need: notifications and, once home is drawn, a check of
+ * the date locale and the code of the screens opened from home.
  */
 export async function afterFirstFrame(): Promise<void> {
   await afterFrame();
-  void whenStartDrawn()
+  const drawn = whenStartDrawn();
+  void drawn
     .then(() => preloadCatalogueScreens())
     .catch((error: unknown) => log.warn('Screens could not be fetched ahead', error));
-  if (!localeDataAvailable()) log.warn('es-BO locale data missing: dates fall back to the engine default');
+  // The first look-up of the locale data loads it, a long task in front of the splash on a slow
+  // processor; the splash and home draw no dates, so the check waits for them.
+  void drawn.then(() => {
+    if (!localeDataAvailable()) log.warn('es-BO locale data missing: dates fall back to the engine default');
+  });
   await _initFirebase(notificationPlatform);
 }
 

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,7 +42,9 @@ export function SplashPage(_props: ScreenProps<'SplashRoute'>) {
   const insets = useSafeAreaInsets();
 
   const load = useCallback(() => bloc.add(new SplashLoad()), [bloc]);
-  useEffect(load, [load]);
+  // Started as the page is put on screen, not a task later: the session's first requests then
+  // run while the browser draws the splash instead of after it.
+  useLayoutEffect(load, [load]);
   // After a failure, try again by itself as soon as the connection may be back.
   useEffect(() => (failed ? reconnectSignal().subscribe(load) : undefined), [failed, load]);
 

@@ -60,6 +60,20 @@ describe('StoredCatalogue', () => {
     expect(again!.quantity).toBe(0);
   });
 
+  it('a copy asked for later is the one read and kept, even while an earlier write waits to start', async () => {
+    const { catalogue, preferences } = catalogueWith({
+      list_products: ProductModel.encode([product({ id: 9 })]),
+    });
+    let startFirst = (): void => undefined;
+    const first = catalogue.writeProducts([product({ id: 1 })], new Promise<void>((r) => (startFirst = r)));
+    const second = catalogue.writeProducts([product({ id: 2 })]);
+    const read = catalogue.readProducts();
+    startFirst();
+    await Promise.all([first, second]);
+    expect((await read).map((p) => p.id)).toEqual([2]);
+    expect(ProductModel.decode(preferences.values.get('list_products')!).map((p) => p.id)).toEqual([2]);
+  });
+
   it('writes each copy in the stored form its reader reads back', async () => {
     const { catalogue, preferences } = catalogueWith({});
     const products = [product({ id: 1 }), product({ id: 2, status: 'inactive' })];

@@ -19,6 +19,9 @@ export type CataloguePreferences = Pick<typeof PreferencesStore, 'getString' | '
  * their quantities without touching anybody else's.
  */
 export class StoredCatalogue {
+  /** The copies last asked to be written: reads wait for them, later writes follow them. */
+  private writing: Promise<void> = Promise.resolve();
+
   constructor(private readonly preferences: CataloguePreferences = PreferencesStore) {}
 
   /** Resolves once the store answers. */
@@ -39,20 +42,32 @@ export class StoredCatalogue {
     return BannerModel.decode(await this.read(StoredKeys.listBanners));
   }
 
-  writeProducts(products: readonly ProductEntity[]): Promise<void> {
-    return this.preferences.setString(StoredKeys.listProducts, ProductModel.encode(products));
+  /**
+   * Each write stores its copy once `after` has resolved (at once without it). From the call on,
+   * reads wait for it and writes asked for later follow it, so the copies are stored in the order
+   * they were asked for and nobody reads a copy that is about to be replaced.
+   */
+  writeProducts(products: readonly ProductEntity[], after?: Promise<void>): Promise<void> {
+    return this.write(StoredKeys.listProducts, () => ProductModel.encode(products), after);
   }
 
-  writeCategories(categories: readonly CategoryEntity[]): Promise<void> {
-    return this.preferences.setString(StoredKeys.listCategories, CategoryModel.encode(categories));
+  writeCategories(categories: readonly CategoryEntity[], after?: Promise<void>): Promise<void> {
+    return this.write(StoredKeys.listCategories, () => CategoryModel.encode(categories), after);
   }
 
-  writeBanners(banners: readonly BannerEntity[]): Promise<void> {
-    return this.preferences.setString(StoredKeys.listBanners, BannerModel.encode(banners));
+  writeBanners(banners: readonly BannerEntity[], after?: Promise<void>): Promise<void> {
+    return this.write(StoredKeys.listBanners, () => BannerModel.encode(banners), after);
+  }
+
+  private write(key: string, text: () => string, after?: Promise<void>): Promise<void> {
+    const written = Promise.all([this.writing, after]).then(() => this.preferences.setString(key, text()));
+    this.writing = written.catch(() => undefined);
+    return written;
   }
 
   /** A missing copy reads as empty text, which does not decode. */
   private async read(key: string): Promise<string> {
+    await this.writing;
     return (await this.preferences.getString(key)) ?? '';
   }
 }

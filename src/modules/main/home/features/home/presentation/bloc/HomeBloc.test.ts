@@ -181,6 +181,50 @@ describe('HomeBloc', () => {
     });
   });
 
+  it('stores the copies once the cards can be drawn; a screen reading them meanwhile gets the new ones', async () => {
+    const repo = new FakeHomeRepository([category(1, 1)], [banner(1, 0)], () => [
+      product({ id: 1 }),
+      product({ id: 2 }),
+    ]);
+    repo.store.values.set('list_products', ProductModel.encode([product({ id: 9 })]));
+    const stored = new StoredCatalogue(repo.store);
+    jest.useFakeTimers();
+    const bloc = new HomeBloc(repo, provider, stored);
+    let atSuccess:
+      | { writes: string[]; products: Promise<ProductEntity[]>; categories: Promise<CategoryEntity[]> }
+      | undefined;
+    bloc.subscribe((state) => {
+      if (state instanceof HomeLoadSuccess)
+        atSuccess = {
+          writes: [...repo.writes],
+          products: stored.readProducts(),
+          categories: stored.readCategories(),
+        };
+    });
+    await statesAfter(bloc, (b) => b.add(new HomeLoad()), 100);
+    jest.useRealTimers();
+
+    expect(atSuccess?.writes).toEqual([]);
+    expect((await atSuccess!.products).map((p) => p.id)).toEqual([1, 2]);
+    expect((await atSuccess!.categories).map((c) => c.id)).toEqual([1]);
+    expect(repo.writes).toEqual(['list_categories', 'list_banners', 'list_products']);
+  });
+
+  it('a saved cart product that is gone is deleted only after the copies are stored', async () => {
+    const saved = new DBShoppingCart();
+    await saved.insert(product({ id: 99, quantity: 1 }));
+    const repo = new FakeHomeRepository([category(1, 1)], [], () => [product({ id: 1 })]);
+    const cartHeldAtCopy: number[][] = [];
+    const write = repo.store.setString.bind(repo.store);
+    repo.store.setString = async (key: string, value: string) => {
+      if (key === 'list_products') cartHeldAtCopy.push(await storedCartIds());
+      return write(key, value);
+    };
+    await run(repo, provider, new HomeLoad());
+    expect(cartHeldAtCopy).toEqual([[99]]);
+    expect(await storedCartIds()).toEqual([]);
+  });
+
   it('stores every product, inactive ones too, but hands only active ones to the cart state', async () => {
     const repo = new FakeHomeRepository([category(2, 5), category(1, 1)], [banner(1, 0), banner(2, 1), banner(3, 2), banner(4, 0)], () => [
       product({ id: 1 }),

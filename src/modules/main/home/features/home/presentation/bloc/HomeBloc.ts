@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { log } from '@/core/log/log';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { DBShoppingCart } from '@/modules/main/home/features/shoppingCart/data/dataSources/DBShoppingCart';
 import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 
@@ -10,7 +11,13 @@ import type { HomeRepository } from '../../domain/repositories/HomeRepository';
 import type { CatalogueHeadStart } from '../../domain/useCases/CatalogueHeadStart';
 import { requestCatalogue, type CatalogueAnswers } from '../../domain/useCases/requestCatalogue';
 import { HomeLoad, HomeLoadRefres, type HomeEvent } from './HomeEvent';
-import { HomeInitial, HomeLoadFailure, HomeLoadInProgress, HomeLoadSuccess, type HomeState } from './HomeState';
+import {
+  HomeInitial,
+  HomeLoadFailure,
+  HomeLoadInProgress,
+  HomeLoadSuccess,
+  type HomeState,
+} from './HomeState';
 
 /**
  * Loads the catalogue for the home screen, keeps a copy for the other catalogue screens, brings
@@ -52,33 +59,50 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async load(emit: Emitter<HomeState>, ahead?: CatalogueAnswers): Promise<void> {
     emit(new HomeLoadInProgress());
+    // The copies (the products one is the whole catalogue as text) are kept in answer order and
+    // stored once the cards are drawn, not in front of them. Whatever has to come after them (a
+    // cart deletion, the failure state) stores them first, so the copies, their order, the cart
+    // store and what a failure leaves are as if each had been stored before the next step.
+    const copies: ((after?: Promise<void>) => Promise<void>)[] = [];
+    let stored: Promise<void> | undefined;
+    const store = (after?: Promise<void>): Promise<void> =>
+      (stored ??= Promise.all(copies.map((write) => this.storeCopy(() => write(after)))).then(
+        () => undefined,
+      ));
     try {
       await this.storedCatalogue.ready();
       const answers = ahead ?? requestCatalogue(this.repository);
-      // The calls run side by side, but their answers are taken in order and each copy is
-      // stored before the next answer is looked at: whichever answer comes first, a failure
-      // leaves the same copies and the same state as one call after the other would.
+      // The calls run side by side, but their answers are taken in order and each copy is kept
+      // before the next answer is looked at: whichever answer comes first, a failure leaves the
+      // same copies and the same state as one call after the other would.
       const categories = await answers.categories;
-      await this.storeCopy(() => this.storedCatalogue.writeCategories(categories));
+      copies.push((after) => this.storedCatalogue.writeCategories(categories, after));
       const banners = await answers.banners;
-      await this.storeCopy(() => this.storedCatalogue.writeBanners(banners));
+      copies.push((after) => this.storedCatalogue.writeBanners(banners, after));
       const products = await answers.products;
-      await this.storeCopy(() => this.storedCatalogue.writeProducts(products));
+      copies.push((after) => this.storedCatalogue.writeProducts(products, after));
 
-      const cart = await this.reconcileCart(products);
+      const cart = await this.reconcileCart(products, () => store());
       const sellable = products.filter((p) => p.isActive);
       this.productProvider.initalProduct(cart, sellable);
 
       await new Promise((resolve) => setTimeout(resolve, 0.5));
+      // Asked for before the state goes out, so a screen opened from the cards reads these copies.
+      let cardsDrawn = (): void => undefined;
+      const copied = store(new Promise<void>((resolve) => (cardsDrawn = resolve)));
       emit(
         new HomeLoadSuccess(
           categories,
           banners.filter((b) => b.displayScreen === BannerScreen.home),
         ),
       );
+      await whenIdle();
+      cardsDrawn();
+      await copied;
     } catch (error) {
       // What was already stored stays; the screen offers a retry.
       log.warn('Catalogue load failed', error);
+      await store();
       emit(new HomeLoadFailure());
     }
   }
@@ -87,7 +111,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
    * The saved cart keeps only products that are still sold; those get the saved quantity on the
    * fresh catalogue object, so the cart and the catalogue share one object per product.
    */
-  private async reconcileCart(products: readonly ProductEntity[]): Promise<ProductEntity[]> {
+  private async reconcileCart(
+    products: readonly ProductEntity[],
+    /** Resolves once the copies are stored: a deletion from the cart store comes after them. */
+    copied: () => Promise<void>,
+  ): Promise<ProductEntity[]> {
     const store = this.openCart();
     const byId = new Map<number, ProductEntity>();
     for (const product of products) if (!byId.has(product.id)) byId.set(product.id, product);
@@ -101,10 +129,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         fresh.quantity = saved.quantity;
         cart.push(fresh);
       } else {
+        await copied();
         await store.deleteCartItem(saved.id);
       }
     }
     return cart;
   }
 }
-

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useScreenWidth } from '@/core/widgets/appFrame';
 
@@ -17,6 +17,7 @@ import { sl } from '@/injector/ServiceLocator';
 import { initScreemLogin } from '@/modules/main/bottomNavigation/presentation/initScreemLogin';
 import { useAppNavigation } from '@/routes/useAppNavigation';
 
+import type { BannerEntity } from '../../domain/entities/BannerEntity';
 import type { CategoryEntity } from '../../domain/entities/CategoryEntity';
 import type { ProductEntity } from '../../domain/entities/ProductEntity';
 import { HomeBloc } from '../bloc/HomeBloc';
@@ -57,8 +58,8 @@ type HomeItem =
 /** The home tab: address, search, banners, category boxes and one strip of cards per category. */
 export function HomePage(_props: ScreenProps<'HomeRoute'>) {
   const bloc = useScreenBloc(() => sl.get(HomeBloc));
-  const state = useBlocState(bloc);
   const provider = sl.get(ProductProvider);
+  const state = useBlocState(bloc);
   // Cards, counters and totals follow the cart on their own; the page follows the catalogue.
   const catalogue = useCartSelection((p) => p.catalogueProducts);
   const user = useNotifier(sl.get(UserProvider));
@@ -79,8 +80,12 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
     if (provider.totalItems < 1) void showEmptyCartDialog(EMPTY_CART_BROWSE_MESSAGE);
     else nav.push('ShoppingCartRoute');
   }, [nav, provider]);
-  const openList = useCallback((intCategorie: number) => nav.push('ProductsListRoute', { intCategorie }), [nav]);
+  const openList = useCallback(
+    (intCategorie: number) => nav.push('ProductsListRoute', { intCategorie }),
+    [nav],
+  );
   const openProduct = useCallback((product: ProductEntity) => nav.push('ProductRoute', { product }), [nav]);
+  const openSearch = useCallback(() => nav.push('SearchRoute', { intCategorie: 0 }), [nav]);
   const onAddressTap = () => {
     if (user.isLogged) nav.push('AddressRoute');
     else initScreemLogin();
@@ -107,37 +112,25 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
         data={items}
         keyExtractor={(item) => item.key}
         showsVerticalScrollIndicator
-        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="home-refresh" />}
+        refreshControl={
+          <PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="home-refresh" />
+        }
         contentContainerStyle={styles.content}
         ListFooterComponent={<View style={{ height: CART_BAR_HEIGHT }} />}
-        initialNumToRender={5}
+        // The first screen shows the search box, the banners, the category boxes and the first
+        // strip's title; the strips below it follow.
+        initialNumToRender={4}
         // A strip is a dozen cards: mounting two per pass keeps each pass within a frame or two.
         maxToRenderPerBatch={2}
         windowSize={5}
         renderItem={({ item }) => {
           switch (item.kind) {
             case 'search':
-              return (
-                <View style={styles.search}>
-                  <SearchWidget hint="Buscar" onTap={() => nav.push('SearchRoute', { intCategorie: 0 })} />
-                </View>
-              );
+              return <SearchSection onTap={openSearch} />;
             case 'banners':
-              return (
-                <View style={styles.banners}>
-                  <BannersWidget banners={state.banners} screenWidth={width} />
-                </View>
-              );
+              return <BannersSection banners={state.banners} screenWidth={width} />;
             case 'categories':
-              return (
-                <View>
-                  <View style={styles.moreRow}>
-                    <TextWidget text="Más categorías" type={StyleTextType.bodyBold} textAlign="left" />
-                    <SeeAllButton onTap={() => openList(0)} testID="categories-see-all" label="Ver todas las categorías" />
-                  </View>
-                  <BoxCategoryWidget categories={state.categories} onTap={openList} max={6} screenWidth={width} />
-                </View>
-              );
+              return <CategoriesSection categories={state.categories} onTap={openList} screenWidth={width} />;
             case 'strip':
               return (
                 <ProductCategoryListWidget
@@ -177,6 +170,50 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
     </View>
   );
 }
+
+// The list redraws every row it holds whenever it mounts more of them: the sections above the
+// strips only redraw when what they show changes.
+const SearchSection = memo(function SearchSection({ onTap }: { onTap: () => void }) {
+  return (
+    <View style={styles.search}>
+      <SearchWidget hint="Buscar" onTap={onTap} />
+    </View>
+  );
+});
+
+const BannersSection = memo(function BannersSection({
+  banners,
+  screenWidth,
+}: {
+  banners: BannerEntity[];
+  screenWidth: number;
+}) {
+  return (
+    <View style={styles.banners}>
+      <BannersWidget banners={banners} screenWidth={screenWidth} />
+    </View>
+  );
+});
+
+const CategoriesSection = memo(function CategoriesSection({
+  categories,
+  onTap,
+  screenWidth,
+}: {
+  categories: CategoryEntity[];
+  onTap: (intCategorie: number) => void;
+  screenWidth: number;
+}) {
+  return (
+    <View>
+      <View style={styles.moreRow}>
+        <TextWidget text="Más categorías" type={StyleTextType.bodyBold} textAlign="left" />
+        <SeeAllButton onTap={() => onTap(0)} testID="categories-see-all" label="Ver todas las categorías" />
+      </View>
+      <BoxCategoryWidget categories={categories} onTap={onTap} max={6} screenWidth={screenWidth} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
