@@ -14,6 +14,8 @@ import type {
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { KeptScenes } from '../KeptScenes';
+
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -41,23 +43,13 @@ function WebStackNavigator({ id, initialRouteName, children, screenListeners, sc
   return (
     <NavigationContent>
       <View style={styles.stack}>
-        {state.routes.map((route, index) => (
-          <View
-            key={route.key}
-            style={[StyleSheet.absoluteFill, index === state.index ? null : styles.hidden]}
-          >
-            {descriptors[route.key]!.render()}
-          </View>
-        ))}
+        <KeptScenes routes={state.routes} index={state.index} render={(key) => descriptors[key]!.render()} />
       </View>
     </NavigationContent>
   );
 }
 
-const styles = StyleSheet.create({
-  stack: { flex: 1 },
-  hidden: { display: 'none' },
-});
+const styles = StyleSheet.create({ stack: { flex: 1 } });
 
 /** Same shape as the native stack's factory, so the route code is one for both platforms. */
 export const createAppStack = (() =>

@@ -13,6 +13,7 @@ import {
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KeptScenes } from '../KeptScenes';
 import { TabBar, type TabBarLook } from './TabBar';
 import type { AppTabEvents, AppTabOptions } from './tabOptions';
 
@@ -52,14 +53,11 @@ function AppTabNavigator({
     <NavigationContent>
       <View style={styles.frame}>
         <View style={styles.scenes}>
-          {state.routes.map((route, index) => (
-            <View
-              key={route.key}
-              style={[StyleSheet.absoluteFill, index === state.index ? null : styles.hidden]}
-            >
-              {descriptors[route.key]!.render()}
-            </View>
-          ))}
+          <KeptScenes
+            routes={state.routes}
+            index={state.index}
+            render={(key) => descriptors[key]!.render()}
+          />
         </View>
         <TabBar
           state={state}
@@ -75,7 +73,6 @@ function AppTabNavigator({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   scenes: { flex: 1, overflow: 'hidden' },
-  hidden: { display: 'none' },
 });
 
 interface TabScreenProps {
