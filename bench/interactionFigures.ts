@@ -13,6 +13,16 @@ async function openHome(page: Page, url: string) {
   await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 60_000 });
 }
 
+/** Home stores its copy of the catalogue once its cards are drawn: waits for it (10 s at most). */
+async function storedProducts(page: Page): Promise<string> {
+  for (let i = 0; i < 100; i++) {
+    const text = await readStored(page, 'list_products');
+    if (text) return text;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('home stored no copy of the catalogue');
+}
+
 /** Time from a click on `trigger` until `target` is drawn (a frame after it appears). */
 async function timeToDraw(page: Page, trigger: string, target: string): Promise<number> {
   await page.evaluate((target) => {
@@ -162,7 +172,7 @@ async function slowScroll(page: Page, name: string, testId: string, rowTestId: s
 
 export async function interactionFigures(page: Page, url: string): Promise<void> {
   await openHome(page, url);
-  const catalogue = JSON.parse((await readStored(page, 'list_products')) ?? '[]') as { status: string }[];
+  const catalogue = JSON.parse(await storedProducts(page)) as { status: string }[];
   const sellable = catalogue.filter((p) => p.status === 'active');
   heading(`catalogue and cart (${sellable.length} sellable products)`);
 
