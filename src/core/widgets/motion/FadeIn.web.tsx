@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { FadeInProps } from './FadeIn';
@@ -7,8 +8,10 @@ import type { FadeInProps } from './FadeIn';
  * the first frame during the wait and the last one after it.
  */
 export function FadeIn({ delay, duration, testID, children }: FadeInProps) {
+  // One style object per value: a new one each render would have the styles worked out again.
+  const motion = useMemo(() => fading(delay, duration), [delay, duration]);
   return (
-    <View style={fading(delay, duration)} testID={testID}>
+    <View style={motion} testID={testID}>
       {children}
     </View>
   );

@@ -1,12 +1,13 @@
+import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PulsingProps } from './Pulsing';
 
 /** A box over its parent whose opacity goes from half to full and back, endlessly (CSS animation). */
 export function Pulsing({ color, half }: PulsingProps) {
-  return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: color }, pulsing(half)]} />
-  );
+  // One style object per value: a new one each render would have the styles worked out again.
+  const motion = useMemo(() => pulsing(half), [half]);
+  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: color }, motion]} />;
 }
 
 // The style keys are react-native-web's own; React Native's types do not list them.

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { SpinningProps } from './Spinning';
@@ -7,12 +8,14 @@ import type { SpinningProps } from './Spinning';
  * (react-native-web writes the keyframes rule), so the page loads no animation library for it.
  */
 export function Spinning({ period, style, testID, accessibilityLabel, children }: SpinningProps) {
+  // One style object per value: a new one each render would have the styles worked out again.
+  const motion = useMemo(() => turning(period), [period]);
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      style={[style, turning(period)]}
+      style={[style, motion]}
     >
       {children}
     </View>
