@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { useEffect } from 'react';
+import { Linking, Text } from 'react-native';
 
 import { product } from '@/modules/main/home/features/home/testing/catalogueFixtures';
 import type { ProductsListRouteArgs, TrackingRouteArgs } from './RouteArgs';
+import type { ScreenRegistry } from './ScreenRegistry';
 import { focusedBranch, renderApp, rootStack, settle, tabStack } from './testing/navigationTestKit';
 
 describe('AppRouter', () => {
@@ -209,5 +211,68 @@ describe('restarting the app on Android', () => {
       router.navigate('TrackingRoute', { idOrder: 7, newOrder: false }),
     );
     expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute', 'ShoppingCartRoute']);
+  });
+});
+
+describe('building the tabs under the splash', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A home screen that counts how often it is mounted. */
+  function countingHome() {
+    const mounts = { count: 0 };
+    function Home() {
+      useEffect(() => {
+        mounts.count += 1;
+      }, []);
+      return <Text>home</Text>;
+    }
+    return { mounts, overrides: { HomeRoute: Home as ScreenRegistry['HomeRoute'] } };
+  }
+
+  it('builds them hidden under the focused splash, and leaving it shows them as built', async () => {
+    const { mounts, overrides } = countingHome();
+    const app = await renderApp({ openTabs: false, overrides });
+    act(() => app.router.buildUnderSplash('/dashboard'));
+    await settle();
+    expect(rootStack(app.router)).toEqual(['BottomNavigationRoute', 'SplashRoute']);
+    expect(focusedBranch(app.router)).toEqual(['SplashRoute']);
+    expect(mounts.count).toBe(1);
+
+    act(() => app.router.replacePath('/dashboard'));
+    await settle();
+    expect(rootStack(app.router)).toEqual(['BottomNavigationRoute']);
+    expect(focusedBranch(app.router)).toEqual(['BottomNavigationRoute', 'HomeWrapperRoute', 'HomeRoute']);
+    expect(mounts.count).toBe(1);
+  });
+
+  it('builds the address the app was opened at', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kuvra://dashboard/home/products-list?intCategorie=3');
+    const app = await renderApp({ openTabs: false, linking: true });
+    act(() => app.router.buildUnderSplash('/dashboard'));
+    await settle();
+    expect(focusedBranch(app.router)).toEqual(['SplashRoute']);
+    act(() => app.router.replacePath('/dashboard'));
+    await settle();
+    expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute', 'ProductsListRoute']);
+    expect(app.screen('ProductsListRoute').args).toEqual({ intCategorie: 3 });
+  });
+
+  it('leaving for another address builds that one afresh', async () => {
+    const { mounts, overrides } = countingHome();
+    const app = await renderApp({ openTabs: false, overrides });
+    act(() => app.router.buildUnderSplash('/dashboard'));
+    await settle();
+    act(() => app.router.replacePath('/dashboard/home/products-list'));
+    await settle();
+    expect(rootStack(app.router)).toEqual(['BottomNavigationRoute']);
+    expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(['HomeRoute', 'ProductsListRoute']);
+    expect(mounts.count).toBe(2);
+  });
+
+  it('does nothing once the splash is gone', async () => {
+    const app = await renderApp();
+    act(() => app.router.buildUnderSplash('/dashboard'));
+    await settle();
+    expect(rootStack(app.router)).toEqual(['BottomNavigationRoute']);
   });
 });

@@ -44,6 +44,8 @@ export class AppRouter implements NavigationHost {
   private readonly guards = new Map<string, AutoRouteGuard[]>();
   private leftSplash = false;
   private deepLink: LooseState | undefined;
+  /** What `buildUnderSplash` built, and for which address. */
+  private builtAhead: { path: string; key: string } | undefined;
 
   constructor(
     guards: Partial<Record<string, AutoRouteGuard[]>> = {},
@@ -107,21 +109,57 @@ export class AppRouter implements NavigationHost {
 
   /** Replaces everything shown by the route at `path` (the splash hands over to "/dashboard"). */
   replacePath(path: string): void {
+    const ahead = this.takeBuiltAhead(path);
+    const routes = ahead ? [ahead] : this.routesFor(path);
+    if (!routes) return;
+    this.leftSplash = true;
+    this.deepLink = undefined;
+    this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes } as never));
+  }
+
+  /**
+   * Builds the route `replacePath(path)` will show under the splash, hidden, while the splash
+   * waits: leaving it then only has to show what is already drawn. The splash stays on top, and
+   * focused, until then. Does nothing unless the splash is all there is.
+   */
+  buildUnderSplash(path: string): void {
+    const root = this.navigationRef.isReady() ? this.navigationRef.getRootState() : undefined;
+    const splash = root?.routes[0];
+    if (this.leftSplash || this.builtAhead || root?.routes.length !== 1 || splash?.name !== 'SplashRoute') return;
+    const routes = this.routesFor(path);
+    if (routes?.length !== 1) return;
+    const key = `${routes[0]!.name}-ahead`;
+    this.builtAhead = { path, key };
+    this.navigationRef.dispatch(
+      CommonActions.reset({ index: 1, routes: [{ ...routes[0], key }, splash] } as never),
+    );
+  }
+
+  /** The route built under the splash for `path`, as it now stands, if it is still there. */
+  private takeBuiltAhead(path: string): LooseRoute | undefined {
+    const ahead = this.builtAhead;
+    this.builtAhead = undefined;
+    if (!ahead || ahead.path !== path) return undefined;
+    const root = this.navigationRef.getRootState();
+    const top = root?.routes[root.index];
+    if (root?.routes.length !== 2 || top?.name !== 'SplashRoute') return undefined;
+    const built = root.routes[0];
+    return built?.key === ahead.key ? (built as unknown as LooseRoute) : undefined;
+  }
+
+  /** The root routes `path` stands for, or the deep link waiting for the splash to be done. */
+  private routesFor(path: string): LooseRoute[] | undefined {
     let state = stateForPath(path);
     if (!state) {
       // The address itself stays out of the log: it can carry what the customer typed.
       log.warn('No route for the address');
-      return;
+      return undefined;
     }
     if (!this.leftSplash && this.deepLink && state.routes[0]?.name === 'BottomNavigationRoute') {
       // The app was opened at an address inside the tabs: go there once the splash is done.
       state = this.deepLink;
     }
-    this.leftSplash = true;
-    this.deepLink = undefined;
-    this.navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: sanitizeDeepLink(state, this.argsStore).routes } as never),
-    );
+    return sanitizeDeepLink(state, this.argsStore).routes;
   }
 
   /**

@@ -7,6 +7,7 @@ import { SplashRepositoryImpl } from '@/modules/splash/data/repositories/SplashR
 import { SplashRepository } from '@/modules/splash/domain/repositories/SplashRepository';
 import { SplashBloc } from '@/modules/splash/presentation/bloc/SplashBloc';
 import { AppRouter } from '@/routes/AppRouter';
+import { buildDashboardUnderSplash } from '@/routes/dashboardUnderSplash';
 
 /** The splash: its Bloc (new per screen), repository and data source on the container's client. */
 export function initSplashContainer(sl: ServiceLocator): void {
@@ -20,8 +21,12 @@ export function initSplashContainer(sl: ServiceLocator): void {
         sl.get(UserProvider),
         () => sl.get(AppRouter).replacePath('/dashboard'),
         undefined,
-        // The home's catalogue is asked for during the splash's fixed second.
-        () => sl.get(CatalogueHeadStart).start(),
+        // The home's catalogue is asked for during the splash's fixed second (and in the
+        // browser, the tabs are built under it meanwhile).
+        () => {
+          sl.get(CatalogueHeadStart).start();
+          buildDashboardUnderSplash(sl.get(AppRouter));
+        },
       ),
   );
   sl.registerLazySingleton(SplashRepository, () => new SplashRepositoryImpl(sl.get(SplashDataSource)));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UserProvider } from '@/core/utils/UserProvider';
 import { sl } from '@/injector/ServiceLocator';
@@ -18,6 +19,8 @@ import { HomeBloc } from '../bloc/HomeBloc';
 import { HomePage } from './HomePage';
 
 const mockNav = { push: jest.fn(), pop: jest.fn() };
+const mockMarkStartDrawn = jest.fn();
+jest.mock('@/core/utils/startDrawn', () => ({ markStartDrawn: () => mockMarkStartDrawn() }));
 jest.mock('@/routes/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -54,6 +57,7 @@ function setUp(repository: HomeRepository) {
 beforeEach(async () => {
   sl.reset();
   mockNav.push.mockReset();
+  mockMarkStartDrawn.mockReset();
   await AsyncStorage.clear();
 });
 
@@ -66,6 +70,27 @@ const catalogue = () => [
 const warnings = recordWarnings();
 
 describe('HomePage', () => {
+  it('counts the start as drawn once its cards show, and not while it is built hidden', async () => {
+    setUp(new FakeRepository([category(1, 1, 'Platos Típicos')], catalogue()));
+    const focus = new Set<() => void>();
+    const hidden = {
+      isFocused: () => false,
+      addListener: (_event: string, listener: () => void) => {
+        focus.add(listener);
+        return () => focus.delete(listener);
+      },
+    };
+    renderWithProviders(
+      <NavigationContext.Provider value={hidden as never}>
+        <HomePage />
+      </NavigationContext.Provider>,
+    );
+    await screen.findByTestId('home-list');
+    expect(mockMarkStartDrawn).not.toHaveBeenCalled();
+    act(() => focus.forEach((listener) => listener()));
+    expect(mockMarkStartDrawn).toHaveBeenCalledTimes(1);
+  });
+
   it('with an empty cart has no bar, and the cart icon says "Carrito vacío"', async () => {
     setUp(new FakeRepository([category(1, 1, 'Platos Típicos')], catalogue()));
     renderWithProviders(<HomePage />);

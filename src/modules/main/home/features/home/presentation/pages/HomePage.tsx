@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useScreenWidth } from '@/core/widgets/appFrame';
 
@@ -72,9 +73,16 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
   }, [bloc]);
   const settled = state instanceof HomeLoadSuccess || state instanceof HomeLoadFailure;
   // The cards (or the connection panel) are on screen: the other tabs may fetch their code now.
+  // Built hidden under the splash, home is on screen only once it is shown.
+  const screen = useContext(NavigationContext);
   useEffect(() => {
-    if (settled) markStartDrawn();
-  }, [settled]);
+    if (!settled) return undefined;
+    if (!screen || screen.isFocused()) {
+      markStartDrawn();
+      return undefined;
+    }
+    return screen.addListener('focus', markStartDrawn);
+  }, [settled, screen]);
 
   const openCart = useCallback(() => {
     if (provider.totalItems < 1) void showEmptyCartDialog(EMPTY_CART_BROWSE_MESSAGE);

@@ -1,0 +1,7 @@
+import type { AppRouter } from './AppRouter';
+
+/**
+ * On Android the splash hands over with the native stack's own replace: building the tabs under
+ * it would turn that into the splash sliding away.
+ */
+export function buildDashboardUnderSplash(_router: AppRouter): void {}

@@ -1,0 +1,9 @@
+import type { AppRouter } from './AppRouter';
+
+/**
+ * In the browser the tabs are built, hidden, under the splash while it waits its fixed second,
+ * so home shows the moment the splash leaves instead of being built then.
+ */
+export function buildDashboardUnderSplash(router: AppRouter): void {
+  router.buildUnderSplash('/dashboard');
+}
