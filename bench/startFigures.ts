@@ -25,22 +25,32 @@ export interface StartTarget {
   last: string;
 }
 
-// Runs in the page before any of its scripts: records when each selector first appears, a frame
-// after it did (so the time is that of a drawn frame).
+// Runs in the page before any of its scripts: records when each selector first shows (an element
+// that matches and is rendered: one built hidden, e.g. under the splash, does not count yet). The
+// check runs in the frame after a change, and the time taken is that frame's, so it is that of a
+// drawn frame.
 function markScript(marks: Record<string, string>): string {
   return `window.__name = (f) => f;
   (() => {
     const marks = ${JSON.stringify(marks)};
     const found = {};
     window.__marks = found;
+    const shows = (sel) => {
+      if (sel === 'text') return (document.getElementById('root')?.textContent ?? '').trim().length > 0;
+      for (const el of document.querySelectorAll(sel)) if (el.getClientRects().length > 0) return true;
+      return false;
+    };
+    let asked = false;
     const check = () => {
+      asked = false;
       for (const [name, sel] of Object.entries(marks)) {
-        if (name in found || found['pending-' + name]) continue;
-        const hit = sel === 'text' ? (document.getElementById('root')?.textContent ?? '').trim().length > 0 : !!document.querySelector(sel);
-        if (hit) { found['pending-' + name] = 1; requestAnimationFrame(() => { found[name] = performance.now(); }); }
+        if (!(name in found) && shows(sel)) found[name] = performance.now();
       }
     };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+    const changed = () => {
+      if (!asked) { asked = true; requestAnimationFrame(check); }
+    };
+    new MutationObserver(changed).observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['class', 'style'] });
   })();`;
 }
 
@@ -54,14 +64,19 @@ export async function sampleStart(browser: Browser, target: StartTarget, cpuRate
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  let transferBytes = 0;
-  let counting = true;
+  // What finished loading by the last mark counts, however late the mark is read back: each
+  // load's monotonic end is put on the wall clock the page's own marks are taken against.
+  let wallOffset: number | undefined;
+  const loads: { end: number; bytes: number; script?: string }[] = [];
   const scripts = new Map<string, string>();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    wallOffset ??= e.wallTime - e.timestamp;
+  });
   cdp.on('Network.responseReceived', (e) => {
-    if (counting && e.type === 'Script') scripts.set(e.requestId, new URL(e.response.url).pathname);
+    if (e.type === 'Script') scripts.set(e.requestId, new URL(e.response.url).pathname);
   });
   cdp.on('Network.loadingFinished', (e) => {
-    if (counting) transferBytes += e.encodedDataLength;
+    loads.push({ end: e.timestamp, bytes: e.encodedDataLength, script: scripts.get(e.requestId) });
   });
   try {
     await page.goto(target.url + '/');
@@ -69,9 +84,15 @@ export async function sampleStart(browser: Browser, target: StartTarget, cpuRate
       timeout: 120_000,
       polling: 50,
     });
-    counting = false;
-    const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
-    return { marks, transferBytes, scriptPaths: [...new Set(scripts.values())] };
+    const { marks, origin } = await page.evaluate(() => ({
+      marks: (window as unknown as { __marks: Record<string, number> }).__marks,
+      origin: performance.timeOrigin,
+    }));
+    const by = (origin + marks[target.last]!) / 1000 - (wallOffset ?? 0);
+    const before = loads.filter((l) => l.end <= by);
+    const transferBytes = before.reduce((sum, l) => sum + l.bytes, 0);
+    const scriptPaths = [...new Set(before.flatMap((l) => (l.script ? [l.script] : [])))];
+    return { marks, transferBytes, scriptPaths };
   } finally {
     await context.close();
   }
