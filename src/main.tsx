@@ -7,7 +7,7 @@ import { Env } from '@/core/platform/env/Env';
 import { PreferencesStore } from '@/core/platform/preferences/PreferencesStore';
 import { afterFrame } from '@/core/utils/afterFrame';
 import { whenStartDrawn } from '@/core/utils/startDrawn';
-import { localeDataAvailable, setDefaultLocale } from '@/core/utils/locale';
+import { setDefaultLocale } from '@/core/utils/locale';
 import { useAppFonts } from '@/core/widgets/useAppFonts';
 import { envFileText } from '@/generated/envFile';
 import { InjectorContainer } from '@/injector/InjectorContainer';
@@ -26,8 +26,8 @@ export async function main(): Promise<void> {
 }
 
 /**
- * Start-up that the first frame does not need: notifications and, once home is drawn, a check of
- * the date locale and the code of the screens opened from home.
+ * Start-up that the first frame does not need: notifications and, once home is drawn, the code
+ * of the screens opened from home.
  */
 export async function afterFirstFrame(): Promise<void> {
   await afterFrame();
@@ -35,11 +35,6 @@ export async function afterFirstFrame(): Promise<void> {
   void drawn
     .then(() => preloadCatalogueScreens())
     .catch((error: unknown) => log.warn('Screens could not be fetched ahead', error));
-  // The first look-up of the locale data loads it, a long task in front of the splash on a slow
-  // processor; the splash and home draw no dates, so the check waits for them.
-  void drawn.then(() => {
-    if (!localeDataAvailable()) log.warn('es-BO locale data missing: dates fall back to the engine default');
-  });
   await _initFirebase(notificationPlatform);
 }
 

@@ -1,4 +1,4 @@
-import { getDefaultLocale } from '@/core/utils/locale';
+import { dateFormat } from '@/core/utils/locale';
 import { getHours } from '@/modules/main/home/features/programDelivery/domain/entities/scheduleTexts';
 import type { ScheduleEntity } from '@/modules/main/home/features/programDelivery/domain/entities/ScheduleEntity';
 
@@ -15,7 +15,7 @@ export function deliveryDayText(date: string): string {
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const at = new Date(Date.UTC(year, month - 1, day));
   if (at.getUTCMonth() !== month - 1 || at.getUTCDate() !== day) return date;
-  return new Intl.DateTimeFormat(getDefaultLocale(), {
+  return dateFormat({
     weekday: 'short',
     day: 'numeric',
     month: 'short',
