@@ -1,6 +1,6 @@
 // Lighthouse (mobile preset, its own simulated slow network and processor) on the app's home
-// against the blank template, both exports served by the same static server. Lighthouse lives in
-// bench/.tools, installed by `npm run bench` only.
+// against the blank template, both exports served by the back-end's static serving. Lighthouse
+// lives in bench/.tools, installed by `npm run bench` only.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -13,7 +13,6 @@ import { interactionFigures } from './interactionFigures';
 import { lighthouseFigures } from './lighthouseFigures';
 import { seedOrders } from './orderSeed';
 import { startFigures } from './startFigures';
-import { serveFolder } from './staticServer';
 
 const PORT = Number(process.env.KUVRA_BENCH_PORT ?? 18537);
 const webDir = process.env.KUVRA_BENCH_WEB ?? '/tmp/dist-kuvra-bench';
@@ -34,8 +33,9 @@ async function newPage(browser: Browser) {
 
 async function main() {
   const backend = await startBackend({ port: PORT, webDir, large: true });
-  const blank = await serveFolder(blankDir, PORT + 1, { gzip: true });
-  const app = await serveFolder(webDir, PORT + 2, { gzip: true });
+  // The blank template is served as the app is, by a back-end of its own: the same static
+  // serving (precompressed files, cache policy) and, like the app, on the origin it talks to.
+  const blank = await startBackend({ port: PORT + 1, webDir: blankDir });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -53,7 +53,7 @@ async function main() {
         { url: blank.url, dir: blankDir, marks: { first: 'text' }, last: 'first' },
       );
     }
-    if (wants('lighthouse')) await lighthouseFigures(app.url + '/', blank.url + '/');
+    if (wants('lighthouse')) await lighthouseFigures(backend.url + '/', blank.url + '/');
     if (wants('interaction')) await interactionFigures(await newPage(browser), backend.url);
     if (wants('history')) {
       const orders = await seedOrders(backend.url, HISTORY_ORDERS);
@@ -62,7 +62,6 @@ async function main() {
     if (wants('bundle') && androidDir) bundleFigures(androidDir, blankAndroidDir);
   } finally {
     await browser.close();
-    await app.stop();
     await blank.stop();
     await backend.stop();
   }

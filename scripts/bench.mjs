@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildWeb, ensureInstalled, log, prepareEnv, root, run, serverDir, webShakingEnv } from './lib.mjs';
+import { precompress } from './precompress.mjs';
 
 const LIGHTHOUSE = '12.2.3';
 const port = process.env.KUVRA_BENCH_PORT ?? '18537';
@@ -32,6 +33,8 @@ async function exportBlank(platform, outDir) {
 // The blank template is built fresh every run, with the same bundler and packages as the app.
 const blankOut = join(root, 'dist-bench-blank');
 await exportBlank('web', blankOut);
+// Served as the app's export is: the back-end sends the .br and .gz the build writes.
+precompress(blankOut);
 
 const androidOut = join(root, 'dist-bench-android');
 const blankAndroidOut = join(root, 'dist-bench-blank-android');
