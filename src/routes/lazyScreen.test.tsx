@@ -126,6 +126,7 @@ describe('lazyScreen created hidden', () => {
     await act(async () => {
       markStartDrawn();
       await afterFrame();
+      await afterFrame();
     });
     await flush();
     expect(screen.getByText('Hola Ana')).toBeTruthy();

@@ -10,7 +10,7 @@ let fallback: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * Home calls this once its cards (or its connection panel) are committed; the start counts as
- * drawn once the frame that shows them is painted. What the start does not need waits for it
+ * drawn once the frame that shows them is on screen. What the start does not need waits for it
  * (the hidden tabs' code, the screens opened from home, a font weight home does not draw), so it
  * never competes with the first screens for the network or the processor.
  */
@@ -18,11 +18,15 @@ export function markStartDrawn(): void {
   if (marked) return;
   marked = true;
   clearTimeout(fallback);
-  void afterFrame().then(() => {
-    startDrawn = true;
-    for (const wake of [...startWaiters]) wake();
-    startWaiters.clear();
-  });
+  // Two frames: the first is the one that paints home, and it reaches the screen only after its
+  // rendering work is done; what waits must not start in front of it.
+  void afterFrame()
+    .then(afterFrame)
+    .then(() => {
+      startDrawn = true;
+      for (const wake of [...startWaiters]) wake();
+      startWaiters.clear();
+    });
 }
 
 /** Resolves once the start is drawn (or, failing that, a while after this is first asked). */
