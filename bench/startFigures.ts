@@ -26,9 +26,9 @@ export interface StartTarget {
 }
 
 // Runs in the page before any of its scripts: records when each selector first shows (an element
-// that matches and is rendered: one built hidden, e.g. under the splash, does not count yet). The
-// check runs in the frame after a change, and the time taken is that frame's, so it is that of a
-// drawn frame.
+// that matches, is rendered and is not hidden: one built hidden, e.g. under the splash, does not
+// count yet). The check runs in the frame after a change, and the time taken is that frame's, so
+// it is that of a drawn frame.
 function markScript(marks: Record<string, string>): string {
   return `window.__name = (f) => f;
   (() => {
@@ -37,7 +37,9 @@ function markScript(marks: Record<string, string>): string {
     window.__marks = found;
     const shows = (sel) => {
       if (sel === 'text') return (document.getElementById('root')?.textContent ?? '').trim().length > 0;
-      for (const el of document.querySelectorAll(sel)) if (el.getClientRects().length > 0) return true;
+      for (const el of document.querySelectorAll(sel)) {
+        if (el.checkVisibility ? el.checkVisibility({ visibilityProperty: true }) : el.getClientRects().length > 0) return true;
+      }
       return false;
     };
     let asked = false;
