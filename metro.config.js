@@ -27,4 +27,14 @@ config.resolver.resolveRequest = withNativeSubsets((context, moduleName, platfor
     : context.resolveRequest(context, moduleName, platform),
 );
 
+// Function expressions passed as arguments are printed in parentheses, the bundle's module factories
+// (`__d(function …)`) among them. The browser takes a parenthesised function as one about to run
+// and compiles it while the script downloads, instead of on the main thread when the start calls
+// it: the start's script task at CPU 4x fell from ~280 to ~175 ms in Lighthouse. Hermes, which
+// compiles the Android bundle ahead of time, is unaffected.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
+};
+
 module.exports = config;

@@ -10,7 +10,7 @@ import {
   mkdirSync,
   copyFileSync,
 } from 'node:fs';
-import { join, dirname } from 'node:path';
+import { join, dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { precompress } from './precompress.mjs';
@@ -146,13 +146,15 @@ const exportInputs = ['src', 'assets', 'app.json', 'index.ts', 'metro.config.js'
  * same settings text (kept beside it), so the app and test builds don't invalidate each other.
  */
 export async function ensureWebExport(outDir, envText) {
-  const index = join(root, outDir, 'index.html');
-  const stamp = join(root, outDir, '.env-stamp');
+  // A folder outside the checkout (an absolute path) is taken as it is.
+  const dir = resolve(root, outDir);
+  const index = join(dir, 'index.html');
+  const stamp = join(dir, '.env-stamp');
   const inputs = Math.max(...exportInputs.map((p) => newestMtime(join(root, p))));
   const sameEnv = existsSync(stamp) && readFileSync(stamp, 'utf8') === envText;
   if (sameEnv && existsSync(index) && statSync(index).mtimeMs > inputs) {
     log(`web build in ${outDir}/ is up to date`);
-    precompress(join(root, outDir));
+    precompress(dir);
     return 0;
   }
   log(`building the web export into ${outDir}/ ...`);
@@ -165,9 +167,9 @@ export async function ensureWebExport(outDir, envText) {
     process.stderr.write(output);
     return code;
   }
-  deferSharedChunkInPage(join(root, outDir));
+  deferSharedChunkInPage(dir);
   writeFileSync(stamp, envText);
-  log(`web export written to ${outDir}/ (${precompress(join(root, outDir))} files precompressed)`);
+  log(`web export written to ${outDir}/ (${precompress(dir)} files precompressed)`);
   return 0;
 }
 
