@@ -86,6 +86,23 @@ describe('WindowedRowsList', () => {
     expect(after!.textContent).toBe('fila 8Adicionar fila 8');
   });
 
+  it('after a long move refills every slot where it stands, the rows in reading order', () => {
+    scrollTo(420);
+    const slots = [...scroller().firstElementChild!.children].filter((el) =>
+      el.querySelector('[data-testid^="row-"]'),
+    );
+    expect(drawn()).toEqual(['row-2', 'row-3', 'row-4', 'row-5', 'row-6', 'row-7']);
+    // Three rows on, half the pool: no slot moves in the page, each takes the row now due there.
+    scrollTo(720);
+    expect(drawn()).toEqual(['row-5', 'row-6', 'row-7', 'row-8', 'row-9', 'row-10']);
+    const now = [...scroller().firstElementChild!.children].filter((el) =>
+      el.querySelector('[data-testid^="row-"]'),
+    );
+    expect(now).toEqual(slots);
+    expect(now[0]!.textContent).toBe('fila 5Adicionar fila 5');
+    expect((now[0] as HTMLElement).style.top).toBe('550px');
+  });
+
   it('lets go of the focus of a row whose slot is handed to another row', () => {
     scrollTo(420);
     const add = container.querySelector('[data-testid="row-2"] button') as HTMLButtonElement;

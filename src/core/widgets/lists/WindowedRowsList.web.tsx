@@ -14,7 +14,7 @@ import { flushSync } from 'react-dom';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { LongListHandle, LongListWidgetProps, RowPlace } from './longListProps';
-import { poolSize, rowWindow, type RowWindow } from './rowWindow';
+import { poolSize, rowWindow, slotOrder, type RowWindow, type SlotOrder } from './rowWindow';
 
 /** Rows drawn beyond each edge of the screen, so a slow scroll finds the next row already there. */
 const SPARE_ROWS = 1;
@@ -54,10 +54,10 @@ const Slot = memo(function Slot<T>({ item, index, top, height, renderItem, Separ
 
 /**
  * The web's long list of rows of known height, over the browser's own scrolling: only the rows on
- * the screen (and one more at each edge) are drawn, each in one of a fixed pool of slots. Row
- * `index` always goes into slot `index % pool`, so as the list scrolls a slot is handed the row
- * that comes due and React updates that row's props in place instead of building it afresh; the
- * slots move within the same scroll event, before the frame is drawn.
+ * the screen (and one more at each edge) are drawn, each in one of a fixed pool of slots. As the
+ * list scrolls, a slot is handed the row that comes due (`slotOrder`) and React updates that row's
+ * props in place instead of building it afresh; the slots move within the same scroll event, before
+ * the frame is drawn.
  * Takes what the product list and the search results use: header, footer, separator, `onScroll`
  * (offset, content and viewport sizes), `testID` and `scrollToOffset`.
  */
@@ -78,7 +78,13 @@ function WindowedRows<T>(
 ) {
   const scroller = useRef<HTMLElement | null>(null);
   // `spare`: rows drawn beyond each edge; none right after a jump of more than the pool holds.
-  const [view, setView] = useState({ top: 0, height: 0, spare: SPARE_ROWS });
+  // `drawn`: the slots of the rows drawn when the view last changed, which the next rows take.
+  const [view, setView] = useState<{ top: number; height: number; spare: number; drawn: SlotOrder | null }>({
+    top: 0,
+    height: 0,
+    spare: SPARE_ROWS,
+    drawn: null,
+  });
   const count = data.length;
   const rowLength = count > 0 ? rowLayout(0).length : 0;
   const pool = view.height > 0 ? poolSize(view.height, rowLength, SPARE_ROWS) : Math.max(1, firstRows);
@@ -87,10 +93,12 @@ function WindowedRows<T>(
       ? rowWindow(count, rowLayout, view.top, view.height, view.spare, pool)
       : { first: 0, end: Math.min(count, firstRows) };
 
-  // What the scroll listener reads: the props and window of the last drawn render.
-  const latest = useRef({ count, rowLayout, pool, shown, onScroll, view });
+  const order = slotOrder(view.drawn, shown.first, pool);
+
+  // What the scroll listener reads: the props, window and slots of the last drawn render.
+  const latest = useRef({ count, rowLayout, pool, shown, order, onScroll, view });
   useLayoutEffect(() => {
-    latest.current = { count, rowLayout, pool, shown, onScroll, view };
+    latest.current = { count, rowLayout, pool, shown, order, onScroll, view };
   });
 
   const setNode = useCallback((node: unknown) => {
@@ -115,11 +123,12 @@ function WindowedRows<T>(
         // beyond the edges would be of no use: only the rows on the screen are drawn then.
         const jumped = next.first >= now.shown.end || next.end <= now.shown.first;
         // Drawn now, inside the scroll event, so the frame the browser is about to paint has its rows.
-        flushSync(() => setView((v) => ({ ...v, top, spare: jumped ? 0 : SPARE_ROWS })));
+        flushSync(() => setView((v) => ({ ...v, top, spare: jumped ? 0 : SPARE_ROWS, drawn: now.order })));
       }
       now.onScroll?.(scrollEventOf(node, top));
     };
-    const resized = () => setView((v) => ({ ...v, top: node.scrollTop, height: node.clientHeight }));
+    const resized = () =>
+      setView((v) => ({ ...v, top: node.scrollTop, height: node.clientHeight, drawn: latest.current.order }));
     resized();
     node.addEventListener('scroll', onScrollEvent, { passive: true });
     const watch = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resized);
@@ -135,7 +144,7 @@ function WindowedRows<T>(
     const place = rowLayout(index);
     slots.push(
       <Slot
-        key={index % pool}
+        key={order.keys[index - shown.first]}
         item={data[index] as T}
         index={index}
         top={place.offset}

@@ -1,4 +1,4 @@
-import { poolSize, rowAt, rowWindow } from './rowWindow';
+import { poolSize, rowAt, rowWindow, slotOrder } from './rowWindow';
 
 // Rows 100 high under a header 50 high, as the product list lays them out.
 const place = (index: number) => ({ length: 100, offset: 50 + 100 * index });
@@ -38,5 +38,25 @@ describe('rowWindow', () => {
     [700, 0, 1, 1],
   ])('a %d viewport of rows %d high with %d spare needs %d slots', (viewport, length, spare, slots) => {
     expect(poolSize(viewport, length, spare)).toBe(slots);
+  });
+
+  it.each([
+    // case, last drawn (first, keys), first now, pool, keys now
+    ['start with every slot in order', null, 4, 4, [0, 1, 2, 3]],
+    ['stay where they were', [4, [2, 3, 0, 1]], 4, 4, [2, 3, 0, 1]],
+    ['hand the first slot on a row down', [4, [2, 3, 0, 1]], 5, 4, [3, 0, 1, 2]],
+    ['hand the last slot on a row up', [4, [2, 3, 0, 1]], 3, 4, [1, 2, 3, 0]],
+    ['keep their places after half the pool', [4, [2, 3, 0, 1]], 6, 4, [2, 3, 0, 1]],
+    ['keep their places after a jump', [4, [2, 3, 0, 1]], 400, 4, [2, 3, 0, 1]],
+    ['start again in order when the pool changed', [4, [2, 3, 0, 1]], 5, 5, [0, 1, 2, 3, 4]],
+  ] as const)('the slots %s', (_case, last, first, pool, keys) => {
+    const before = last ? { first: last[0], keys: last[1] } : null;
+    expect(slotOrder(before, first, pool)).toEqual({ first, keys });
+  });
+
+  it('rows still shown after a short move keep their slot', () => {
+    const before = { first: 10, keys: [3, 4, 5, 0, 1, 2] };
+    const after = slotOrder(before, 12, 6);
+    for (let row = 12; row < 16; row++) expect(after.keys[row - 12]).toBe(before.keys[row - 10]);
   });
 });

@@ -47,3 +47,24 @@ export function rowWindow(
   const first = Math.max(0, shownFirst - spare, end - pool);
   return { first, end };
 }
+
+/** The slots a window of rows is drawn in: row `first + j` goes in the slot keyed `keys[j]`. */
+export interface SlotOrder {
+  first: number;
+  keys: readonly number[];
+}
+
+/**
+ * The slots of a window of rows starting at `first`, from those of the window drawn before.
+ * After a short move, the slots of the rows that left go to the rows that came in, so the rows
+ * still shown keep theirs and only the handed slots move in the page. After a move of half the
+ * pool or more, every slot keeps its place in the page and takes the row now due there: handing
+ * them over would move nearly all of them, and the browser styles a moved element afresh.
+ * Either way the slots stand in the page in the rows' order.
+ */
+export function slotOrder(last: SlotOrder | null, first: number, pool: number): SlotOrder {
+  if (!last || last.keys.length !== pool) return { first, keys: Array.from({ length: pool }, (_, i) => i) };
+  const shift = first - last.first;
+  if (shift === 0 || Math.abs(shift) * 2 >= pool) return { first, keys: last.keys };
+  return { first, keys: last.keys.map((_, j) => last.keys[(((j + shift) % pool) + pool) % pool]!) };
+}
