@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { ToastHost } from '@/core/platform/toast/ToastHost';
 import { DialogHost } from '@/core/utils/dialogs/DialogHost';
 import { feedbackStore } from '@/core/utils/dialogs/FeedbackStore';
 
@@ -11,7 +12,7 @@ export const NO_INSETS: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 // A fixed frame so safe-area hooks have values without a native module.
 const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
-/** The app's root providers around a tree under test: safe area, and the dialog/overlay host. */
+/** The app's root providers around a tree under test: safe area, the dialog/overlay host and the toasts' host. */
 export function TestProviders({
   children,
   insets = NO_INSETS,
@@ -24,6 +25,7 @@ export function TestProviders({
       <View style={{ flex: 1 }}>
         {children}
         <DialogHost />
+        <ToastHost />
       </View>
     </SafeAreaProvider>
   );

@@ -4,8 +4,8 @@ let layer: ReactElement | null = null;
 const listeners = new Set<() => void>();
 
 /**
- * Puts the toast layer under the root. The module that shows toasts registers it when it is
- * loaded, so the toast library comes with the screens that use it, never with the start.
+ * Puts the toast layer under the root. The first toast registers it (`showToast`), so the toast
+ * library comes with the screens that use it, never with the start.
  */
 export function registerToastLayer(element: ReactElement): void {
   layer = element;
@@ -17,7 +17,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The root's place for toasts: empty until a screen that shows them has been loaded. */
+/** The root's place for toasts: empty until the first toast is asked for. */
 export function ToastHost() {
   return useSyncExternalStore(subscribe, () => layer);
 }
