@@ -37,4 +37,16 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
 };
 
+// The production web bundle requires each module where it is first used rather than at the top
+// of the module that imports it, so the start evaluates only the code it runs. Android's bundle
+// and development builds are left as Expo makes them. Nothing may rely on a module being loaded
+// merely because it is imported: what a module sets up at load is asked for where it is needed
+// (the toast layer comes with the first toast).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
