@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { ToastHost } from './ToastHost';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 // The toast module is loaded only by the first call, the way a bundle that requires each module
 // where it is first used loads it: nothing has registered the layer before that toast.
@@ -15,8 +17,14 @@ describe('toasts drawn by the root host', () => {
     ['the first toast, before the toast layer exists', 'Imagen guardada en la galería', 'info'],
     ['a later toast, the layer already drawn', 'Error al guardar la imagen', 'error'],
   ] as const)('%s reaches the screen', async (_case, text, kind) => {
-    render(<ToastHost />);
+    renderWithProviders(<View />);
     await act(async () => showToast(text, kind));
     expect(screen.getByTestId(`toast-${kind}`)).toHaveTextContent(text);
+  });
+
+  it('keeps the toasts clear of the system bars', async () => {
+    renderWithProviders(<View />, { insets: { top: 24, left: 0, right: 0, bottom: 48 } });
+    await act(async () => showToast('Imagen guardada en la galería', 'info'));
+    expect(screen.UNSAFE_getByType(Toast).props).toMatchObject({ bottomOffset: 40 + 48, topOffset: 40 + 24 });
   });
 });
