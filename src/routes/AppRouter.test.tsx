@@ -8,11 +8,20 @@ import type { ProductsListRouteArgs, TrackingRouteArgs } from './RouteArgs';
 import type { ScreenRegistry } from './ScreenRegistry';
 import { focusedBranch, renderApp, rootStack, settle, tabStack } from './testing/navigationTestKit';
 
+const mockMarkStartDrawn = jest.fn();
+jest.mock('@/core/utils/startDrawn', () => ({
+  ...jest.requireActual('@/core/utils/startDrawn'),
+  markStartDrawn: () => mockMarkStartDrawn(),
+}));
+beforeEach(() => mockMarkStartDrawn.mockReset());
+
 describe('AppRouter', () => {
   it('replaces the splash by the home tab, and the splash never comes back', async () => {
     const { router } = await renderApp();
     expect(focusedBranch(router)).toEqual(['BottomNavigationRoute', 'HomeWrapperRoute', 'HomeRoute']);
     expect(rootStack(router)).toEqual(['BottomNavigationRoute']);
+    // Home itself tells when the start is drawn.
+    expect(mockMarkStartDrawn).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -120,6 +129,9 @@ describe('opening the app at an address', () => {
     await settle();
     expect(rootStack(app.router)).toEqual(['BottomNavigationRoute']);
     expect(tabStack(app.router, 'HomeWrapperRoute')).toEqual(stack);
+    // Opened at another screen than home, leaving the splash counts the start as drawn; when the
+    // address falls back to home, home tells.
+    expect(mockMarkStartDrawn).toHaveBeenCalledTimes(stack.length > 1 ? 1 : 0);
     if (category !== undefined) {
       expect(app.screen('ProductsListRoute').args).toEqual({ intCategorie: category });
     }

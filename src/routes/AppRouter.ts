@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { log } from '@/core/log/log';
+import { markStartDrawn } from '@/core/utils/startDrawn';
 
 import { AppStackNavigation } from './AppStackNavigation';
 import type { AutoRouteGuard, GuardRouter } from './AutoRouteGuard';
@@ -115,6 +116,9 @@ export class AppRouter implements NavigationHost {
     this.leftSplash = true;
     this.deepLink = undefined;
     this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes } as never));
+    // Home tells when the start is drawn; opened at another screen, the start is that screen,
+    // and what waits for the start (a font weight, the other screens' code) need not wait for home.
+    if (!opensHome(routes)) markStartDrawn();
   }
 
   /**
@@ -274,4 +278,14 @@ export function sanitizeDeepLink(state: LooseState, store: RouteArgsStore): Loos
     return { ...root, state: { ...root.state, routes: tabs } };
   });
   return { ...state, routes };
+}
+
+/** Routes a navigator opens on when it is given no state of its own: the tabs open on home. */
+const OPENS_HOME = new Set(['BottomNavigationRoute', 'HomeWrapperRoute', 'HomeRoute']);
+
+/** Whether the screen these root routes show is home (navigators without state open on theirs). */
+function opensHome(routes: readonly LooseRoute[]): boolean {
+  let route = routes[routes.length - 1];
+  while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return route !== undefined && OPENS_HOME.has(route.name);
 }
