@@ -128,8 +128,9 @@ export function HomePage(_props: ScreenProps<'HomeRoute'>) {
         // The first screen shows the search box, the banners, the category boxes and the first
         // strip's title; the strips below it follow.
         initialNumToRender={4}
-        // A strip is a dozen cards: mounting two per pass keeps each pass within a frame or two.
-        maxToRenderPerBatch={2}
+        // A strip is a dozen cards: one per pass keeps each pass short enough not to hold up a tap
+        // or a frame (two per pass made the start's longest tasks after home's first screen).
+        maxToRenderPerBatch={1}
         windowSize={5}
         renderItem={({ item }) => {
           switch (item.kind) {
