@@ -22,6 +22,7 @@ import {
   appRoutes,
   entryOf,
   findEntry,
+  firstScreenOf,
   isTabRoute,
   plainPages,
   tabOf,
@@ -280,12 +281,14 @@ export function sanitizeDeepLink(state: LooseState, store: RouteArgsStore): Loos
   return { ...state, routes };
 }
 
-/** Routes a navigator opens on when it is given no state of its own: the tabs open on home. */
-const OPENS_HOME = new Set(['BottomNavigationRoute', 'HomeWrapperRoute', 'HomeRoute']);
-
-/** Whether the screen these root routes show is home (navigators without state open on theirs). */
+/**
+ * Whether the screen these root routes show is home. A navigator given no state of its own opens
+ * on its first screen: the tabs on the first tab, a tab on the first screen of its stack.
+ */
 function opensHome(routes: readonly LooseRoute[]): boolean {
   let route = routes[routes.length - 1];
   while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
-  return route !== undefined && OPENS_HOME.has(route.name);
+  const tab = route?.name === 'BottomNavigationRoute' ? tabRoutes[0].name : route?.name;
+  const shown = tab !== undefined && isTabRoute(tab) ? firstScreenOf(tab) : tab;
+  return shown === firstScreenOf('HomeWrapperRoute');
 }
