@@ -5,3 +5,6 @@ import type { AppRouter } from './AppRouter';
  * it would turn that into the splash sliding away.
  */
 export function buildDashboardUnderSplash(_router: AppRouter): void {}
+
+/** Shown as the splash leaves, the tabs are drawn at once. */
+export const TABS_DRAWN_IN_SLICES = false;

@@ -7,3 +7,9 @@ import type { AppRouter } from './AppRouter';
 export function buildDashboardUnderSplash(router: AppRouter): void {
   router.buildUnderSplash('/dashboard');
 }
+
+/**
+ * Built under the splash, the tabs are drawn in slices (a transition) rather than in one long
+ * task: nobody sees them before the splash leaves.
+ */
+export const TABS_DRAWN_IN_SLICES = true;

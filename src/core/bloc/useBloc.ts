@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import type { Bloc } from './Bloc';
 
@@ -54,12 +54,27 @@ function useBlocSubscription<B extends AnyBloc>(
 
 /**
  * The Bloc's state for drawing. With `buildWhen`, the screen only redraws for the states it
- * accepts, and keeps showing the last accepted one.
+ * accepts, and keeps showing the last accepted one. With `inTransition`, each state is drawn in a
+ * transition: React draws a large redraw in short slices that let frames and taps through, for a
+ * screen whose states nothing is waiting on within the same frame.
  */
-export function useBlocState<B extends AnyBloc>(bloc: B, buildWhen?: Filter<StateOf<B>>): StateOf<B> {
+export function useBlocState<B extends AnyBloc>(
+  bloc: B,
+  buildWhen?: Filter<StateOf<B>>,
+  options?: { inTransition?: boolean },
+): StateOf<B> {
   const [shown, setShown] = useState<{ bloc: B; state: StateOf<B> }>(() => ({ bloc, state: bloc.state }));
   const current = shown.bloc === bloc ? shown.state : bloc.state;
-  useBlocSubscription(bloc, (state) => setShown({ bloc, state }), buildWhen, current);
+  const inTransition = options?.inTransition ?? false;
+  useBlocSubscription(
+    bloc,
+    (state) => {
+      if (inTransition) startTransition(() => setShown({ bloc, state }));
+      else setShown({ bloc, state });
+    },
+    buildWhen,
+    current,
+  );
   return current;
 }
 

@@ -14,10 +14,12 @@ import PersonActiveIcon from '@assets/icons/personactivefill.svg';
 import { useNotifier } from '@/core/bloc/ChangeNotifier';
 import { useScreenBloc } from '@/core/bloc/useBloc';
 import { UserProvider } from '@/core/utils/UserProvider';
+import { useSlicedMount } from '@/core/utils/useSlicedMount';
 import { fontFamilyFor } from '@/core/widgets/fonts';
 import { AppColors } from '@/core/widgets/theme';
 import { sl } from '@/injector/ServiceLocator';
 import { OrderBloc } from '@/modules/main/myOrder/presentation/bloc/OrderBloc';
+import { TABS_DRAWN_IN_SLICES } from '@/routes/dashboardUnderSplash';
 import { firstScreenOf, screensWithTabBar, tabRoutes, type TabRouteName } from '@/routes/routeTable';
 import { createAppTabNavigator } from '@/routes/tabs/createAppTabNavigator';
 import type { TabBarLook } from '@/routes/tabs/TabBar';
@@ -104,6 +106,8 @@ export function BottomNavigationPage() {
   );
   // One history Bloc for all tabs, for as long as the tabs live.
   const orderBloc = useScreenBloc(() => sl.get(OrderBloc));
+  const drawn = useSlicedMount(TABS_DRAWN_IN_SLICES);
+  if (!drawn) return null;
   return (
     <OrderBlocContext.Provider value={orderBloc}>
       <Tabs.Navigator initialRouteName="HomeWrapperRoute" bar={bar}>

@@ -60,7 +60,8 @@ type HomeItem =
 export function HomePage(_props: ScreenProps<'HomeRoute'>) {
   const bloc = useScreenBloc(() => sl.get(HomeBloc));
   const provider = sl.get(ProductProvider);
-  const state = useBlocState(bloc);
+  // The cards are a redraw of a few dozen views: drawn in slices, they never hold up a frame.
+  const state = useBlocState(bloc, undefined, { inTransition: true });
   // Cards, counters and totals follow the cart on their own; the page follows the catalogue.
   const catalogue = useCartSelection((p) => p.catalogueProducts);
   const user = useNotifier(sl.get(UserProvider));
