@@ -1,11 +1,12 @@
-import { useRef } from 'react';
+import { useRef, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
+import { useNotifier } from '@/core/bloc/ChangeNotifier';
 import { AppColors } from '@/core/widgets/theme';
 import type { ScreenProps } from '@/routes/RouteArgs';
 
-import type { CategoryTabScroller, ProductListScroller } from '../bloc/ProductScrollBloc';
+import type { CategoryTabScroller, ProductListScroller, ProductScrollBloc } from '../bloc/ProductScrollBloc';
 import { CART_BAR_HEIGHT, CartSummaryBarWidget } from '../widgets/CartSummaryBarWidget';
 import { CatalogueAppBarWidget } from '../widgets/CatalogueAppBarWidget';
 import { CategoryTabsWidget } from '../widgets/CategoryTabsWidget';
@@ -29,12 +30,7 @@ export function ProductsListPage({ args }: ScreenProps<'ProductsListRoute'>) {
       />
       {page.success ? (
         <View style={styles.body}>
-          <CategoryTabsWidget
-            ref={tabsRef}
-            tabs={page.tabs}
-            version={page.tabsVersion}
-            onTabTap={page.onTabTap}
-          />
+          <FollowingCategoryTabs ref={tabsRef} source={page.tabSource} onTabTap={page.onTabTap} />
           <ProductRowsWidget
             ref={listRef}
             rows={page.rows}
@@ -55,6 +51,20 @@ export function ProductsListPage({ args }: ScreenProps<'ProductsListRoute'>) {
       <CartSummaryBarWidget onOpenCart={page.pushCart} />
     </View>
   );
+}
+
+/** The tab row, redrawn on its own whenever the holder's tabs change. */
+function FollowingCategoryTabs({
+  ref,
+  source,
+  onTabTap,
+}: {
+  ref: Ref<CategoryTabScroller>;
+  source: ProductScrollBloc;
+  onTabTap: (index: number) => void;
+}) {
+  useNotifier(source);
+  return <CategoryTabsWidget ref={ref} tabs={source.tabs} version={source.version} onTabTap={onTabTap} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useScreenWidth } from '@/core/widgets/appFrame';
 
-import { useNotifier } from '@/core/bloc/ChangeNotifier';
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { sl } from '@/injector/ServiceLocator';
 import { useAppNavigation } from '@/routes/useAppNavigation';
@@ -33,8 +32,9 @@ export function useProductsList(
 ) {
   const bloc = useScreenBloc(() => sl.get(ListProductBloc));
   const state = useBlocState(bloc);
+  // The tab row follows this holder on its own (`tabSource`): a change of the selected tab
+  // redraws the tab row, not the page and its list.
   const [scroll] = useState(() => sl.get(ProductScrollBloc));
-  useNotifier(scroll);
   const provider = sl.get(ProductProvider);
   // Rows' controls, the counters and the totals follow the cart on their own.
   const catalogue = useCartSelection((p) => p.catalogueProducts);
@@ -95,8 +95,7 @@ export function useProductsList(
     hasCart,
     width,
     provider,
-    tabs: scroll.tabs,
-    tabsVersion: scroll.version,
+    tabSource: scroll,
     onTabTap,
     onScrollOffset,
     openProduct,
