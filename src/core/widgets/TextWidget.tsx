@@ -1,5 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { StyleTextType, fontStyleFor } from './StyleTextType';
+import { sharedStyle } from './sharedStyle';
 import { AppColors } from './theme';
 
 export type TextOverflow = 'ellipsis' | 'clip' | 'visible';
@@ -40,14 +41,25 @@ export function TextWidget({
       testID={testID}
       numberOfLines={maxLines}
       ellipsizeMode={maxLines != null && overflow !== 'visible' ? ellipsizeMode : undefined}
-      style={[
-        fontStyleFor(type),
-        { color, textAlign },
-        decoration && decoration !== 'none' ? { textDecorationLine: decoration } : null,
-        style,
-      ]}
+      style={[textStyleOf(type, color, textAlign, decoration), style]}
     >
       {text}
     </Text>
   );
+}
+
+/** Font, colour, alignment and decoration of a text, as one shared style. */
+function textStyleOf(
+  type: StyleTextType,
+  color: string,
+  textAlign: TextStyle['textAlign'],
+  decoration: TextDecoration | undefined,
+): TextStyle {
+  const line = decoration && decoration !== 'none' ? decoration : undefined;
+  return sharedStyle(`text|${type}|${color}|${textAlign}|${line}`, () => ({
+    ...fontStyleFor(type),
+    color,
+    textAlign,
+    ...(line ? { textDecorationLine: line } : null),
+  }));
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { NetworkImage } from '@/core/platform/picture/NetworkImage';
+import { sharedStyle } from '@/core/widgets/sharedStyle';
 import { AppColors } from '@/core/widgets/theme';
 
 import { PICTURE_PLACEHOLDER } from './pictureColors';
@@ -48,9 +49,19 @@ export function NetworkPictureWidget({
   const status = loadState.uri === uri ? loadState.status : 'loading';
   const setStatus = (next: 'loaded' | 'failed') => setLoadState({ uri, status: next });
   const corners = typeof borderRadius === 'number' ? { borderRadius } : borderRadius;
+  // The common case, a size and one radius, is one shared style; each corner of its own stays inline.
+  const box =
+    typeof borderRadius === 'number'
+      ? sharedStyle(`picture|${String(width)}|${height}|${borderRadius}`, () => ({
+          width,
+          height,
+          overflow: 'hidden',
+          borderRadius,
+        }))
+      : [{ width, height, overflow: 'hidden' as const }, corners];
   return (
     <View
-      style={[{ width, height, overflow: 'hidden' }, corners]}
+      style={box}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}

@@ -5,6 +5,7 @@ import { CardContentWidget } from '@/core/widgets/CardContentWidget';
 import { PressableCardWidget } from '@/core/widgets/PressableCardWidget';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
+import { sharedStyle } from '@/core/widgets/sharedStyle';
 import { AppColors } from '@/core/widgets/theme';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
@@ -45,7 +46,10 @@ export const ProductListWidget = memo(function ProductListWidget({
   const onControlLayout = (e: LayoutChangeEvent) => setControlWidth(Math.ceil(e.nativeEvent.layout.width));
   const picture = listPictureSize(screenWidth);
   return (
-    <View style={[styles.row, { width: screenWidth - 32 }]} testID={testID}>
+    <View
+      style={[styles.row, sharedStyle(`list-row|${screenWidth}`, () => ({ width: screenWidth - 32 }))]}
+      testID={testID}
+    >
       <PressableCardWidget
         style={styles.open}
         onPress={() => onOpen(product)}
@@ -53,7 +57,12 @@ export const ProductListWidget = memo(function ProductListWidget({
         testID={`${testID}-open`}
       >
         <CardContentWidget>
-          <NetworkPictureWidget uri={product.mainImageUrl} width={picture} height={picture} borderRadius={5} />
+          <NetworkPictureWidget
+            uri={product.mainImageUrl}
+            width={picture}
+            height={picture}
+            borderRadius={5}
+          />
         </CardContentWidget>
         <View style={styles.column} pointerEvents="box-none">
           <View pointerEvents="box-none">
@@ -69,7 +78,9 @@ export const ProductListWidget = memo(function ProductListWidget({
               <TagChipsRowWidget tags={product.tags} onPress={() => onOpen(product)} />
             </View>
           </View>
-          <CardContentWidget style={{ marginRight: controlWidth + 8 }}>
+          <CardContentWidget
+            style={sharedStyle(`list-row-prices|${controlWidth}`, () => ({ marginRight: controlWidth + 8 }))}
+          >
             <TextWidget
               text={`Bs. ${product.price}`}
               type={StyleTextType.bodyBold}

@@ -6,6 +6,7 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { StyleSizeButtom } from '@/core/widgets/StyleSizeButtom';
 import { StyleStatus } from '@/core/widgets/StyleStatus';
 import { StyleTextType } from '@/core/widgets/StyleTextType';
+import { sharedStyle } from '@/core/widgets/sharedStyle';
 import { AppColors } from '@/core/widgets/theme';
 
 import { QuantityStepper } from './QuantityStepper';
@@ -87,7 +88,11 @@ export function QuantityControlWidget({
           accessibilityLabel={addLabel}
           onPress={() => change(1)}
           hitSlop={4}
-          style={({ pressed }) => [styles.plusBox, { width: look.box, height: look.box }, pressed ? styles.pressed : null]}
+          style={({ pressed }) => [
+            styles.plusBox,
+            sharedStyle(`plus-box|${look.box}`, () => ({ width: look.box, height: look.box })),
+            pressed ? styles.pressed : null,
+          ]}
         >
           <PlusIcon width={icon} height={icon} color={AppColors.white} />
         </Pressable>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
+import { sharedStyle } from '@/core/widgets/sharedStyle';
 import { AppColors, parseColor } from '@/core/widgets/theme';
 
 export interface TagWidgetProps {
@@ -23,12 +24,21 @@ function textColorOn(background: string | undefined): string {
 /** A product tag: its name on the tag colour, corner radius 10. */
 export function TagWidget({ name, color, testID }: TagWidgetProps) {
   return (
-    <View style={[styles.chip, color ? { backgroundColor: color } : null]} testID={testID}>
+    <View
+      style={[styles.chip, color ? sharedStyle(`tag|${color}`, () => ({ backgroundColor: color })) : null]}
+      testID={testID}
+    >
       <TextWidget text={name} type={StyleTextType.smallSemibold} color={textColorOn(color)} maxLines={1} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, minHeight: 20, justifyContent: 'center' },
+  chip: {
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    minHeight: 20,
+    justifyContent: 'center',
+  },
 });
