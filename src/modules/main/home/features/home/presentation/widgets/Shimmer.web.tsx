@@ -1,13 +1,25 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PICTURE_PLACEHOLDER } from './pictureColors';
 
+/** How long a picture may take before its box starts pulsing. */
+const PULSE_AFTER_MS = 250;
+
 /**
  * The loading box of a picture: grey, gently pulsing. The browser runs the pulse as a CSS
- * animation, so a screen full of loading pictures costs the script nothing per frame.
+ * animation, so a screen full of loading pictures costs the script nothing per frame. The box
+ * starts at the pulse's own first shade and pulses only once the picture is a moment late: a
+ * fast-scrolled list brings in half a dozen pictures a frame, and starting an animation for each
+ * cost those frames more than the pictures themselves.
  */
 export function Shimmer() {
-  return <View pointerEvents="none" style={styles.box} />;
+  const [pulsing, setPulsing] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPulsing(true), PULSE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <View pointerEvents="none" style={pulsing ? [styles.box, styles.pulse] : styles.box} />;
 }
 
 // The web renderer's CSS animation keys, which React Native's own style type does not know.
@@ -27,6 +39,6 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: PICTURE_PLACEHOLDER,
     opacity: 0.5,
-    ...pulse,
   },
+  pulse,
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { sharedStyle } from '@/core/widgets/sharedStyle';
 import { TagModel } from '@/modules/main/home/features/product/data/models/TagModel';
 import { TagWidget } from '@/modules/main/home/features/product/presentation/widgets/TagWidget';
 
@@ -18,7 +19,7 @@ export function TagChipsRowWidget({ tags, gap = 5, onPress, testID }: TagChipsRo
   if (list.length === 0) return null;
   return (
     <View
-      style={[styles.row, { gap }]}
+      style={[styles.row, sharedStyle(`chips|${gap}`, () => ({ gap }))]}
       role="group"
       accessibilityLabel="Etiquetas"
       focusable={overflows}
@@ -27,8 +28,9 @@ export function TagChipsRowWidget({ tags, gap = 5, onPress, testID }: TagChipsRo
       {...(onPress ? ({ onClick: onPress } as object) : null)}
       testID={testID}
     >
-      {list.map((tag) => (
-        <TagWidget key={tag.id} name={tag.name} color={TagModel.backgroundOf(tag)} />
+      {/* Keyed by place: a row handed another product updates its chips instead of making new ones. */}
+      {list.map((tag, place) => (
+        <TagWidget key={place} name={tag.name} color={TagModel.backgroundOf(tag)} />
       ))}
     </View>
   );
