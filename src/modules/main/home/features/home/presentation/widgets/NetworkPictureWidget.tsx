@@ -48,7 +48,6 @@ export function NetworkPictureWidget({
   // A recycled row can be handed another picture: it starts over as loading.
   const status = loadState.uri === uri ? loadState.status : 'loading';
   const setStatus = (next: 'loaded' | 'failed') => setLoadState({ uri, status: next });
-  const corners = typeof borderRadius === 'number' ? { borderRadius } : borderRadius;
   // The common case, a size and one radius, is one shared style; each corner of its own stays inline.
   const box =
     typeof borderRadius === 'number'
@@ -58,7 +57,7 @@ export function NetworkPictureWidget({
           overflow: 'hidden',
           borderRadius,
         }))
-      : [{ width, height, overflow: 'hidden' as const }, corners];
+      : [{ width, height, overflow: 'hidden' as const }, borderRadius];
   return (
     <View
       style={box}
