@@ -32,3 +32,18 @@ test('a tap on the tag chips opens the product once, from a home card and from a
   await expect(page.getByTestId('products-list')).toBeVisible();
   await opensOnce(`product-row-${seeded.quinoaBowl.id}`, 'products-list');
 });
+
+test('a list row opens its product from the keyboard, with Enter and with Space', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId(`category-box-${seeded.saludable}`).click();
+  const open = page.getByTestId(`product-row-${seeded.quinoaBowl.id}-open`);
+  await expect(open).toBeVisible();
+  for (const key of ['Enter', 'Space']) {
+    await open.focus();
+    await expect(open, key).toBeFocused();
+    await page.keyboard.press(key);
+    await expect(page.getByTestId('product-name'), key).toHaveText(seeded.quinoaBowl.name);
+    await page.getByTestId('product-back').click();
+    await expect(page.getByTestId('products-list'), key).toBeVisible();
+  }
+});

@@ -13,7 +13,7 @@ export interface TagWidgetProps {
 }
 
 /** White text reads on dark chips, black on light ones (and on chips without a colour). */
-function textColorOn(background: string | undefined): string {
+export function tagTextColor(background: string | undefined): string {
   const rgba = background ? parseColor(background) : null;
   if (!rgba || rgba[3] < 0.5) return AppColors.black;
   const [r, g, b] = rgba;
@@ -28,7 +28,7 @@ export function TagWidget({ name, color, testID }: TagWidgetProps) {
       style={[styles.chip, color ? sharedStyle(`tag|${color}`, () => ({ backgroundColor: color })) : null]}
       testID={testID}
     >
-      <TextWidget text={name} type={StyleTextType.smallSemibold} color={textColorOn(color)} maxLines={1} />
+      <TextWidget text={name} type={StyleTextType.smallSemibold} color={tagTextColor(color)} maxLines={1} />
     </View>
   );
 }

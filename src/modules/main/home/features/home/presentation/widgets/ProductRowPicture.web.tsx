@@ -1,0 +1,60 @@
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { rowClass, type PictureState } from './productRowSheet.web';
+
+/** How long a picture may take before its box starts pulsing. */
+const PULSE_AFTER_MS = 250;
+
+export interface ProductRowPictureProps {
+  uri: string;
+  /** 80 square on a narrow phone, else 110. */
+  narrow: boolean;
+}
+
+/**
+ * The row's picture in its grey loading box. The box says how the picture is doing through its
+ * `data-state`, set here and never by React: a picture that loads, fails or is late changes one
+ * attribute of one box instead of drawing the row again.
+ */
+export const ProductRowPicture = memo(function ProductRowPicture({ uri, narrow }: ProductRowPictureProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const lateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const show = (state: PictureState | null) => {
+    const node = box.current;
+    if (!node) return;
+    if (state === null) delete node.dataset.state;
+    else node.dataset.state = state;
+  };
+  const settle = (state: 'loaded' | 'failed') => {
+    clearTimeout(lateTimer.current);
+    show(state);
+  };
+  // A row handed another product starts over as loading if its last picture had come (or failed);
+  // one still loading goes on as it was, pulse included.
+  useLayoutEffect(() => {
+    const state = box.current?.dataset.state;
+    if (state === 'late' || (state === undefined && lateTimer.current !== undefined)) return;
+    show(null);
+    clearTimeout(lateTimer.current);
+    lateTimer.current = setTimeout(() => show('late'), PULSE_AFTER_MS);
+  }, [uri]);
+  useEffect(() => () => clearTimeout(lateTimer.current), []);
+  return (
+    <div
+      ref={box}
+      className={`${rowClass.view} ${rowClass.picture} ${narrow ? rowClass.pictureNarrow : rowClass.pictureWide}`}
+    >
+      <img
+        className={rowClass.image}
+        src={uri}
+        // The row's button carries the description; the picture itself says nothing more.
+        alt=""
+        decoding="async"
+        draggable={false}
+        onLoad={() => settle('loaded')}
+        onError={() => settle('failed')}
+      />
+      <div className={`${rowClass.view} ${rowClass.shade}`} />
+    </div>
+  );
+});
