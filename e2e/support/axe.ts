@@ -24,7 +24,8 @@ export const KNOWN_CONTRASTS: readonly KnownContrast[] = [
     why: "the catalogue's secondary text grey #8A868E, 3.6:1 on white and 3.3:1 on #F4F4F4",
   },
   {
-    element: /\[aria-label="Etiquetas"\]|\[data-testid="product-tags"\]/,
+    // The web list row's chips are named by their class, as the selector axe writes for them has it.
+    element: /\[aria-label="Etiquetas"\]|\[data-testid="product-tags"\]|\.pr-chip\b/,
     fg: '#ffffff',
     bg: SEED_TAG_COLOURS,
     why: "tag chips are drawn on the catalogue's own tag colours, white text on them",

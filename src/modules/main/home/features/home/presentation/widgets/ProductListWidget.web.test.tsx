@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 
 import { sl } from '@/injector/ServiceLocator';
 import { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
@@ -30,7 +30,7 @@ const soup = (overrides: Record<string, unknown> = {}) =>
   });
 
 let host: HTMLElement;
-let root: Root;
+let root: ReturnType<typeof createRoot>;
 let provider: ProductProvider;
 const onOpen = jest.fn();
 

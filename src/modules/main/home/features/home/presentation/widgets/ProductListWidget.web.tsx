@@ -24,42 +24,35 @@ export const ProductListWidget = memo(function ProductListWidget({
 }: ProductListWidgetProps) {
   const testID = `product-row-${product.id}`;
   const open = useCallback(() => onOpen(product), [onOpen, product]);
+  const narrow = screenWidth < NARROW_SCREEN;
+  // The row's parts sit at fixed places (the picture at the left, centred; the texts beside it, the
+  // price line at their bottom), which spares the browser measuring them against each other.
   return (
     <div className={`${c.view} ${c.row}`} style={{ width: screenWidth - 32 }} data-testid={testID}>
-      <div className={`${c.view} ${c.card}`}>
-        <button
-          type="button"
-          className={`${c.view} ${c.open}`}
-          aria-label={`${product.name}, Bs. ${product.price}`}
-          data-testid={`${testID}-open`}
-          onClick={open}
-        />
-        <div className={`${c.view} ${c.noTaps}`} aria-hidden>
-          <ProductRowPicture uri={product.mainImageUrl} narrow={screenWidth < NARROW_SCREEN} />
+      <button
+        type="button"
+        className={`${c.view} ${c.open}`}
+        aria-label={`${product.name}, Bs. ${product.price}`}
+        data-testid={`${testID}-open`}
+        onClick={open}
+      />
+      <ProductRowPicture uri={product.mainImageUrl} narrow={narrow} />
+      <div className={`${c.view} ${c.column}${narrow ? ` ${c.columnNarrow}` : ''} ${c.passTaps}`}>
+        <div dir="auto" className={`${c.text} ${c.oneLine} ${c.noTaps} ${c.name}`} aria-hidden>
+          {product.name}
         </div>
-        <div className={`${c.view} ${c.column} ${c.passTaps}`}>
-          <div className={`${c.view} ${c.passTaps}`}>
-            <div className={`${c.view} ${c.noTaps}`} aria-hidden>
-              <div dir="auto" className={`${c.text} ${c.oneLine} ${c.name}`}>
-                {product.name}
-              </div>
+        <ProductRowTags tags={product.tags} onOpen={open} />
+        <div className={`${c.view} ${c.bottom} ${c.passTaps}`}>
+          <div className={`${c.view} ${c.prices} ${c.noTaps}`} aria-hidden>
+            <div dir="auto" className={`${c.text} ${c.oneLine} ${c.price}`} data-testid={`${testID}-price`}>
+              {`Bs. ${product.price}`}
             </div>
-            <div className={`${c.view} ${c.tags} ${c.passTaps}`}>
-              <ProductRowTags tags={product.tags} onOpen={open} />
+            <div dir="auto" className={`${c.text} ${c.grammage}`} data-testid={`${testID}-grammage`}>
+              {`${product.grammage}g - Peso total`}
             </div>
           </div>
-          <div className={`${c.view} ${c.bottom} ${c.passTaps}`}>
-            <div className={`${c.view} ${c.prices} ${c.noTaps}`} aria-hidden>
-              <div dir="auto" className={`${c.text} ${c.oneLine} ${c.price}`} data-testid={`${testID}-price`}>
-                {`Bs. ${product.price}`}
-              </div>
-              <div dir="auto" className={`${c.text} ${c.grammage}`} data-testid={`${testID}-grammage`}>
-                {`${product.grammage}g - Peso total`}
-              </div>
-            </div>
-            <div className={c.view} data-testid={`${testID}-control`}>
-              <ProductRowControl product={product} provider={provider} testID={`${testID}-qty`} />
-            </div>
+          <div className={c.view} data-testid={`${testID}-control`}>
+            <ProductRowControl product={product} provider={provider} testID={`${testID}-qty`} />
           </div>
         </div>
       </div>

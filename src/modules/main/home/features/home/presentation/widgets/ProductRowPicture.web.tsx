@@ -12,7 +12,7 @@ export interface ProductRowPictureProps {
 }
 
 /**
- * The row's picture in its grey loading box. The box says how the picture is doing through its
+ * The row's picture in its grey loading box, 80 or 110 square with rounded corners. The box says how the picture is doing through its
  * `data-state`, set here and never by React: a picture that loads, fails or is late changes one
  * attribute of one box instead of drawing the row again.
  */
@@ -42,19 +42,19 @@ export const ProductRowPicture = memo(function ProductRowPicture({ uri, narrow }
   return (
     <div
       ref={box}
-      className={`${rowClass.view} ${rowClass.picture} ${narrow ? rowClass.pictureNarrow : rowClass.pictureWide}`}
+      className={`${rowClass.view} ${rowClass.noTaps} ${rowClass.picture} ${narrow ? rowClass.pictureNarrow : rowClass.pictureWide}`}
+      // The row's button carries the description; taps go through to it.
+      aria-hidden
     >
       <img
         className={rowClass.image}
         src={uri}
-        // The row's button carries the description; the picture itself says nothing more.
         alt=""
         decoding="async"
         draggable={false}
         onLoad={() => settle('loaded')}
         onError={() => settle('failed')}
       />
-      <div className={`${rowClass.view} ${rowClass.shade}`} />
     </div>
   );
 });

@@ -7,6 +7,28 @@ import { AppColors } from '@/core/widgets/theme';
 import { rowClass } from './productRowSheet.web';
 import { useChipRowOverflow } from './useChipRowOverflow.web';
 
+// A row is handed the same products again and again as the list scrolls back and forth, and the
+// catalogue uses a handful of tag colours: each product's tags and each colour are read once.
+const readTags = new WeakMap<object, TagModel[]>();
+function tagsOf(tags: unknown): TagModel[] {
+  if (typeof tags !== 'object' || tags === null) return [];
+  let list = readTags.get(tags);
+  if (!list) {
+    list = TagModel.tagsOf(tags);
+    readTags.set(tags, list);
+  }
+  return list;
+}
+const darkColours = new Map<string | undefined, boolean>();
+function onDark(background: string | undefined): boolean {
+  let dark = darkColours.get(background);
+  if (dark === undefined) {
+    dark = tagTextColor(background) === AppColors.white;
+    darkColours.set(background, dark);
+  }
+  return dark;
+}
+
 export interface ProductRowTagsProps {
   /** The product's tags as decoded JSON; unreadable ones are left out. */
   tags: unknown;
@@ -21,7 +43,7 @@ export interface ProductRowTagsProps {
  */
 export const ProductRowTags = memo(function ProductRowTags({ tags, onOpen }: ProductRowTagsProps) {
   const { overflows, scrollProps } = useChipRowOverflow();
-  const list = TagModel.tagsOf(tags);
+  const list = tagsOf(tags);
   if (list.length === 0) return null;
   return (
     <div
@@ -36,19 +58,14 @@ export const ProductRowTags = memo(function ProductRowTags({ tags, onOpen }: Pro
       {/* Keyed by place: a row handed another product updates its chips instead of making new ones. */}
       {list.map((tag, place) => {
         const background = TagModel.backgroundOf(tag);
-        const onDark = tagTextColor(background) === AppColors.white;
         return (
           <div
             key={place}
-            className={`${rowClass.view} ${rowClass.chip}`}
+            dir="auto"
+            className={`${rowClass.view} ${rowClass.chip}${onDark(background) ? ` ${rowClass.chipOnDark}` : ''}`}
             style={background ? { backgroundColor: background } : undefined}
           >
-            <div
-              dir="auto"
-              className={`${rowClass.text} ${rowClass.oneLine} ${rowClass.chipText}${onDark ? ` ${rowClass.chipTextOnDark}` : ''}`}
-            >
-              {tag.name}
-            </div>
+            {tag.name}
           </div>
         );
       })}

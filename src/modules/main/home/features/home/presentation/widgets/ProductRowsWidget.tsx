@@ -9,6 +9,7 @@ import type { ProductEntity } from '../../domain/entities/ProductEntity';
 import { PRODUCT_ROW_EXTENT, type ProductListScroller } from '../bloc/ProductScrollBloc';
 import { BannertWidget } from './BannertWidget';
 import { ProductListWidget } from './ProductListWidget';
+import { ProductRowCell } from './ProductRowCell';
 
 /**
  * Where row `index` sits in a list that may start with a header. Rows are exactly 140 apart
@@ -54,10 +55,9 @@ export function ProductRowsWidget({
   );
   const renderRow = useCallback(
     ({ item }: { item: ProductEntity }) => (
-      <View style={styles.cell}>
+      <ProductRowCell>
         <ProductListWidget product={item} provider={provider} screenWidth={screenWidth} onOpen={onOpen} />
-        <View style={styles.rule} />
-      </View>
+      </ProductRowCell>
     ),
     [provider, screenWidth, onOpen],
   );
@@ -93,14 +93,4 @@ export function ProductRowsWidget({
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16 },
-  cell: { height: PRODUCT_ROW_EXTENT },
-  // A hairline over the bottom of the cell: it takes no room, so every cell stays 140 high.
-  rule: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 0,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: '#D9D9D9',
-  },
 });

@@ -1,6 +1,7 @@
 import { fontFamilyFor } from '@/core/widgets/fonts';
 import { AppColors, withOpacity } from '@/core/widgets/theme';
 
+import { PRODUCT_ROW_EXTENT } from '../bloc/ProductScrollBloc';
 import { PICTURE_PLACEHOLDER } from './pictureColors';
 
 /**
@@ -13,7 +14,7 @@ import { PICTURE_PLACEHOLDER } from './pictureColors';
 export const rowClass = {
   /** A box laid out as the app's views are: a flex column, bordered box, stacked in place. */
   view: 'pr-v',
-  /** A text as the app's texts are, before its font and colour. */
+  /** A text as the app's texts are, before its font and colour; a block of its own. */
   text: 'pr-t',
   /** Cut to one line with an ellipsis. */
   oneLine: 'pr-t1',
@@ -21,21 +22,20 @@ export const rowClass = {
   noTaps: 'pr-none',
   /** Takes no tap itself, while what it holds does. */
   passTaps: 'pr-pass',
+  cell: 'pr-cell',
+  rule: 'pr-rule',
   row: 'pr-row',
-  card: 'pr-card',
   open: 'pr-open',
   picture: 'pr-pic',
   pictureNarrow: 'pr-pic-80',
   pictureWide: 'pr-pic-110',
   image: 'pr-img',
-  shade: 'pr-shade',
   column: 'pr-col',
+  columnNarrow: 'pr-col-80',
   name: 'pr-name',
-  tags: 'pr-tags',
   chips: 'pr-chips',
   chip: 'pr-chip',
-  chipText: 'pr-chip-t',
-  chipTextOnDark: 'pr-chip-td',
+  chipOnDark: 'pr-chip-d',
   bottom: 'pr-bottom',
   prices: 'pr-prices',
   price: 'pr-price',
@@ -47,41 +47,46 @@ export const rowClass = {
   count: 'pr-count',
 } as const;
 
-/** What the picture box shows, set on the box by the row itself (`data-state`); none while loading. */
+/**
+ * What the picture box shows, set on the box by the row itself (`data-state`); none while
+ * loading. The grey loading box is the picture box's own `::after`, over the picture; what a
+ * state hides is made invisible rather than taken out, so a picture that comes in costs a
+ * repaint of its box and no new layout.
+ */
 export type PictureState = 'late' | 'loaded' | 'failed';
 
 const family = (weight: 400 | 600 | 700) => fontFamilyFor(weight);
 
 const CSS = `
 .pr-v{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0}
-.pr-t{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word}
+.pr-t{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;display:block}
 .pr-t1{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}
 .pr-none{pointer-events:none!important}
 .pr-none>*{pointer-events:none}
 .pr-pass{pointer-events:none!important}
 .pr-pass>*{pointer-events:auto}
-.pr-row{height:120px;margin:10px 16px;flex-direction:row;align-items:center}
-.pr-card{flex:1 1 0%;flex-direction:row;align-items:center;height:120px}
+.pr-cell{height:${PRODUCT_ROW_EXTENT}px}
+.pr-rule{position:absolute;left:16px;right:16px;bottom:0;height:1px;background-color:#D9D9D9}
+.pr-row{display:block;height:120px;margin:10px 16px}
 .pr-open{position:absolute;top:0;right:0;bottom:0;left:0;cursor:pointer;touch-action:manipulation}
-.pr-pic{overflow:hidden;border-radius:5px}
-.pr-pic-110{width:110px;height:110px}
-.pr-pic-80{width:80px;height:80px}
+.pr-pic{position:absolute;left:0;overflow:hidden;border-radius:5px}
+.pr-pic-110{top:5px;width:110px;height:110px}
+.pr-pic-80{top:20px;width:80px;height:80px}
 .pr-img{position:absolute;top:0;right:0;bottom:0;left:0;width:100%;height:100%;object-fit:cover}
-.pr-shade{position:absolute;top:0;right:0;bottom:0;left:0;background-color:${PICTURE_PLACEHOLDER};opacity:.5;pointer-events:none!important}
-.pr-pic[data-state=late]>.pr-shade{animation:pr-pulse 1400ms ease-in-out infinite}
-.pr-pic[data-state=loaded]>.pr-shade{display:none}
-.pr-pic[data-state=failed]>.pr-img{display:none}
-.pr-pic[data-state=failed]>.pr-shade{opacity:1}
+.pr-pic::after{content:"";position:absolute;top:0;right:0;bottom:0;left:0;background-color:${PICTURE_PLACEHOLDER};opacity:.5}
+.pr-pic[data-state=late]::after{animation:pr-pulse 1400ms ease-in-out infinite}
+.pr-pic[data-state=loaded]::after{visibility:hidden}
+.pr-pic[data-state=failed]>.pr-img{visibility:hidden}
+.pr-pic[data-state=failed]::after{opacity:1}
 @keyframes pr-pulse{0%{opacity:.5}50%{opacity:1}100%{opacity:.5}}
-.pr-col{flex:1 1 0%;height:110px;margin-left:10px;justify-content:space-between}
+.pr-col{display:block;position:absolute;top:5px;bottom:5px;left:120px;right:0}
+.pr-col-80{left:90px}
 .pr-name{color:${AppColors.black};font-family:${family(600)};font-size:15px;text-align:left}
-.pr-tags{margin-top:8px}
-.pr-chips{flex-direction:row;align-items:center;overflow-x:auto;overflow-y:hidden;scrollbar-width:none;gap:5px}
+.pr-chips{margin-top:8px;flex-direction:row;align-items:center;overflow-x:auto;overflow-y:hidden;scrollbar-width:none;gap:5px}
 .pr-chips::-webkit-scrollbar{display:none}
-.pr-chip{border-radius:10px;justify-content:center;min-height:20px;padding:2px 8px}
-.pr-chip-t{color:${AppColors.black};font-family:${family(600)};font-size:12px;text-align:center}
-.pr-chip-td{color:${AppColors.white}}
-.pr-bottom{flex-direction:row;align-items:flex-end}
+.pr-chip{display:block;border-radius:10px;min-height:20px;padding:2px 8px;color:${AppColors.black};font-family:${family(600)};font-size:12px;text-align:center;white-space:nowrap}
+.pr-chip-d{color:${AppColors.white}}
+.pr-bottom{position:absolute;left:0;right:0;bottom:0;flex-direction:row;align-items:flex-end}
 .pr-prices{flex:1 1 0%;margin-right:8px}
 .pr-price{color:${AppColors.black};font-family:${family(700)};font-size:15px;text-align:left}
 .pr-grams{color:${AppColors.grey};font-family:${family(400)};font-size:13px;text-align:left}
