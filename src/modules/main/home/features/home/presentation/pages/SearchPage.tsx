@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import ChevronLeftIcon from '@assets/icons/chevron-left.svg';
@@ -15,7 +15,8 @@ import { SearchProductBloc } from '../bloc/SearchProductBloc';
 import { PerformSearchEvent } from '../bloc/SearchProductEvent';
 import { SearchEmptyState, SearchLoadedState } from '../bloc/SearchProductState';
 import { emptySearchProduct } from '../widgets/EmptySearchProduct';
-import { SEARCH_ROW_EXTENT, SearchProductWidget } from '../widgets/SearchProductWidget';
+import { SearchProductWidget } from '../widgets/SearchProductWidget';
+import { SEARCH_ROW_EXTENT } from '../widgets/searchRowExtent';
 import { SearchFieldWidget } from '../widgets/SearchFieldWidget';
 import { SearchSuggestionsWidget } from '../widgets/SearchSuggestionsWidget';
 import { ProductProvider } from '../../../shoppingCart/presentation/provider/ProductProvider';
@@ -95,9 +96,10 @@ export function SearchPage(_props: ScreenProps<'SearchRoute'>) {
   );
 }
 
-function Rule() {
+/** The rule between results; the same for every row, so drawn once per place and left alone. */
+const Rule = memo(function Rule() {
   return <View style={styles.rule} />;
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

@@ -36,7 +36,7 @@ export const ProductListWidget = memo(function ProductListWidget({
         data-testid={`${testID}-open`}
         onClick={open}
       />
-      <ProductRowPicture uri={product.mainImageUrl} narrow={narrow} />
+      <ProductRowPicture uri={product.mainImageUrl} place={narrow ? 'narrowRow' : 'row'} />
       <div className={`${c.view} ${c.column}${narrow ? ` ${c.columnNarrow}` : ''} ${c.passTaps}`}>
         <div dir="auto" className={`${c.text} ${c.oneLine} ${c.noTaps} ${c.name}`} aria-hidden>
           {product.name}

@@ -5,18 +5,26 @@ import { rowClass, type PictureState } from './productRowSheet.web';
 /** How long a picture may take before its box starts pulsing. */
 const PULSE_AFTER_MS = 250;
 
+/** The picture's size and place: in a list row (110, or 80 on a narrow phone) or a search result (100). */
+export type ProductPicturePlace = 'row' | 'narrowRow' | 'result';
+
+const PLACE_CLASS: Record<ProductPicturePlace, string> = {
+  row: rowClass.pictureWide,
+  narrowRow: rowClass.pictureNarrow,
+  result: rowClass.pictureResult,
+};
+
 export interface ProductRowPictureProps {
   uri: string;
-  /** 80 square on a narrow phone, else 110. */
-  narrow: boolean;
+  place: ProductPicturePlace;
 }
 
 /**
- * The row's picture in its grey loading box, 80 or 110 square with rounded corners. The box says how the picture is doing through its
+ * A product's picture in its grey loading box, square with rounded corners. The box says how the picture is doing through its
  * `data-state`, set here and never by React: a picture that loads, fails or is late changes one
  * attribute of one box instead of drawing the row again.
  */
-export const ProductRowPicture = memo(function ProductRowPicture({ uri, narrow }: ProductRowPictureProps) {
+export const ProductRowPicture = memo(function ProductRowPicture({ uri, place }: ProductRowPictureProps) {
   const box = useRef<HTMLDivElement>(null);
   const lateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const show = (state: PictureState | null) => {
@@ -42,7 +50,7 @@ export const ProductRowPicture = memo(function ProductRowPicture({ uri, narrow }
   return (
     <div
       ref={box}
-      className={`${rowClass.view} ${rowClass.noTaps} ${rowClass.picture} ${narrow ? rowClass.pictureNarrow : rowClass.pictureWide}`}
+      className={`${rowClass.view} ${rowClass.noTaps} ${rowClass.picture} ${PLACE_CLASS[place]}`}
       // The row's button carries the description; taps go through to it.
       aria-hidden
     >

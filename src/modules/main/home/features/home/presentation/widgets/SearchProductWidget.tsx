@@ -7,9 +7,8 @@ import { AppColors } from '@/core/widgets/theme';
 import type { ProductEntity } from '@/modules/main/home/features/home/domain/entities/ProductEntity';
 
 import { NetworkPictureWidget } from './NetworkPictureWidget';
+import { SEARCH_ROW_EXTENT } from './searchRowExtent';
 
-/** Rows are this tall (margins included), so the result list can skip measuring them. */
-export const SEARCH_ROW_EXTENT = 8 + 8 + 100 + 8 + 8;
 
 export interface SearchProductWidgetProps {
   product: ProductEntity;

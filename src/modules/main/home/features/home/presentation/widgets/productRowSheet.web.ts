@@ -5,7 +5,7 @@ import { PRODUCT_ROW_EXTENT } from '../bloc/ProductScrollBloc';
 import { PICTURE_PLACEHOLDER } from './pictureColors';
 
 /**
- * The class names of the web list row. The row is plain page elements with these fixed classes,
+ * The class names of the web list row and search result. The row is plain page elements with these fixed classes,
  * written into the page once: a fast-scrolled list hands half a dozen rows new products every
  * frame, and drawing them through the renderer's views and texts (props, styles and
  * accessibility worked out again for each of some forty elements a row) was most of that frame.
@@ -18,6 +18,8 @@ export const rowClass = {
   text: 'pr-t',
   /** Cut to one line with an ellipsis. */
   oneLine: 'pr-t1',
+  /** Cut to two lines with an ellipsis. */
+  twoLines: 'pr-t2',
   /** Neither it nor anything in it takes a tap: taps reach the row's button behind. */
   noTaps: 'pr-none',
   /** Takes no tap itself, while what it holds does. */
@@ -29,6 +31,7 @@ export const rowClass = {
   picture: 'pr-pic',
   pictureNarrow: 'pr-pic-80',
   pictureWide: 'pr-pic-110',
+  pictureResult: 'pr-pic-100',
   image: 'pr-img',
   column: 'pr-col',
   columnNarrow: 'pr-col-80',
@@ -45,6 +48,9 @@ export const rowClass = {
   add: 'pr-add',
   stepper: 'pr-step',
   count: 'pr-count',
+  result: 'pr-res',
+  resultTexts: 'pr-res-texts',
+  description: 'pr-desc',
 } as const;
 
 /**
@@ -61,6 +67,7 @@ const CSS = `
 .pr-v{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0}
 .pr-t{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;display:block}
 .pr-t1{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}
+.pr-t2{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;max-width:100%;overflow:clip;text-overflow:ellipsis}
 .pr-none{pointer-events:none!important}
 .pr-none>*{pointer-events:none}
 .pr-pass{pointer-events:none!important}
@@ -72,6 +79,7 @@ const CSS = `
 .pr-pic{position:absolute;left:0;overflow:hidden;border-radius:5px}
 .pr-pic-110{top:5px;width:110px;height:110px}
 .pr-pic-80{top:20px;width:80px;height:80px}
+.pr-pic-100{position:relative;width:100px;height:100px}
 .pr-img{position:absolute;top:0;right:0;bottom:0;left:0;width:100%;height:100%;object-fit:cover}
 .pr-pic::after{content:"";position:absolute;top:0;right:0;bottom:0;left:0;background-color:${PICTURE_PLACEHOLDER};opacity:.5}
 .pr-pic[data-state=late]::after{animation:pr-pulse 1400ms ease-in-out infinite}
@@ -95,6 +103,9 @@ const CSS = `
 .pr-add:active{opacity:.75}
 .pr-step{flex-direction:row;align-items:center;justify-content:space-between;min-width:100px;min-height:45px}
 .pr-step>.pr-sign:active{background-color:${withOpacity(AppColors.brand, 0.75)}}
+.pr-res{flex-direction:row;align-items:center;gap:8px;height:116px;margin:8px 16px;padding:8px}
+.pr-res-texts{flex:1 1 0%;height:100px;justify-content:space-between}
+.pr-desc{color:${AppColors.grey};font-family:${family(400)};font-size:13px;text-align:left}
 .pr-count{color:${AppColors.black};font-family:${family(600)};font-size:15px;text-align:center;min-width:24px;padding:0 4px}
 `;
 

@@ -1,0 +1,37 @@
+import { memo } from 'react';
+
+import type { SearchProductWidgetProps } from './SearchProductWidget';
+import { ProductRowPicture } from './ProductRowPicture.web';
+import { rowClass as c } from './productRowSheet.web';
+
+/**
+ * One search result in the browser: name, description and price at the left, the picture at the
+ * right, the whole row one button. Plain page elements with fixed classes, as the list rows.
+ */
+export const SearchProductWidget = memo(function SearchProductWidget({
+  product,
+  onOpen,
+}: SearchProductWidgetProps) {
+  return (
+    <button
+      type="button"
+      className={`${c.view} ${c.press} ${c.result}`}
+      data-testid={`search-result-${product.id}`}
+      aria-label={`${product.name}, Bs. ${product.price}`}
+      onClick={() => onOpen(product)}
+    >
+      <div className={`${c.view} ${c.resultTexts}`}>
+        <div dir="auto" className={`${c.text} ${c.twoLines} ${c.name}`}>
+          {product.name}
+        </div>
+        <div dir="auto" className={`${c.text} ${c.twoLines} ${c.description}`}>
+          {product.description}
+        </div>
+        <div dir="auto" className={`${c.text} ${c.price}`}>
+          {`Bs. ${product.price}`}
+        </div>
+      </div>
+      <ProductRowPicture uri={product.mainImageUrl} place="result" />
+    </button>
+  );
+});
