@@ -12,7 +12,7 @@ export interface ProductRowControlProps {
   testID: string;
 }
 
-/** The white plus and minus of the app's icons, 18 square. */
+/** The white plus and minus of the app's icons (assets/icons/plus.svg, minus.svg), 18 square. */
 function Sign({ path }: { path: string }) {
   return (
     <svg

@@ -9,7 +9,6 @@ import type { ProductEntity } from '@/modules/main/home/features/home/domain/ent
 import { NetworkPictureWidget } from './NetworkPictureWidget';
 import { SEARCH_ROW_EXTENT } from './searchRowExtent';
 
-
 export interface SearchProductWidgetProps {
   product: ProductEntity;
   onOpen: (product: ProductEntity) => void;
