@@ -25,7 +25,7 @@ export interface ProductRowPictureProps {
  * attribute of one box instead of drawing the row again.
  */
 export const ProductRowPicture = memo(function ProductRowPicture({ uri, place }: ProductRowPictureProps) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLSpanElement>(null);
   const lateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const show = (state: PictureState | null) => {
     const node = box.current;
@@ -47,8 +47,9 @@ export const ProductRowPicture = memo(function ProductRowPicture({ uri, place }:
     lateTimer.current = setTimeout(() => show('late'), PULSE_AFTER_MS);
   }, [uri]);
   useEffect(() => () => clearTimeout(lateTimer.current), []);
+  // A span, so the box may also sit inside a button (a search result), which holds phrasing content only.
   return (
-    <div
+    <span
       ref={box}
       className={`${rowClass.view} ${rowClass.noTaps} ${rowClass.picture} ${PLACE_CLASS[place]}`}
       // The row's button carries the description; taps go through to it.
@@ -63,6 +64,6 @@ export const ProductRowPicture = memo(function ProductRowPicture({ uri, place }:
         onLoad={() => settle('loaded')}
         onError={() => settle('failed')}
       />
-    </div>
+    </span>
   );
 });

@@ -22,6 +22,8 @@ describe('a search result on the web', () => {
     const row = host.querySelector('[data-testid="search-result-4"]') as HTMLElement;
     expect(row.tagName).toBe('BUTTON');
     expect(row.getAttribute('aria-label')).toBe('Sopa de maní, Bs. 0.50');
+    // A button holds phrasing content only: no block element inside it.
+    expect(row.querySelector('div')).toBeNull();
     expect([...row.querySelectorAll('[dir="auto"]')].map((text) => text.textContent)).toEqual([
       'Sopa de maní',
       'Con papas fritas',

@@ -6,7 +6,8 @@ import { rowClass as c } from './productRowSheet.web';
 
 /**
  * One search result in the browser: name, description and price at the left, the picture at the
- * right, the whole row one button. Plain page elements with fixed classes, as the list rows.
+ * right, the whole row one button. Plain page elements with fixed classes, as the list rows;
+ * spans only inside the button, which holds phrasing content only.
  */
 export const SearchProductWidget = memo(function SearchProductWidget({
   product,
@@ -20,17 +21,17 @@ export const SearchProductWidget = memo(function SearchProductWidget({
       aria-label={`${product.name}, Bs. ${product.price}`}
       onClick={() => onOpen(product)}
     >
-      <div className={`${c.view} ${c.resultTexts}`}>
-        <div dir="auto" className={`${c.text} ${c.twoLines} ${c.name}`}>
+      <span className={`${c.view} ${c.resultTexts}`}>
+        <span dir="auto" className={`${c.text} ${c.twoLines} ${c.name}`}>
           {product.name}
-        </div>
-        <div dir="auto" className={`${c.text} ${c.twoLines} ${c.description}`}>
+        </span>
+        <span dir="auto" className={`${c.text} ${c.twoLines} ${c.description}`}>
           {product.description}
-        </div>
-        <div dir="auto" className={`${c.text} ${c.price}`}>
+        </span>
+        <span dir="auto" className={`${c.text} ${c.price}`}>
           {`Bs. ${product.price}`}
-        </div>
-      </div>
+        </span>
+      </span>
       <ProductRowPicture uri={product.mainImageUrl} place="result" />
     </button>
   );
