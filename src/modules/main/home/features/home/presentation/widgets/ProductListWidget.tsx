@@ -11,6 +11,7 @@ import type { ProductEntity } from '@/modules/main/home/features/home/domain/ent
 import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/presentation/provider/ProductProvider';
 
 import { NetworkPictureWidget } from './NetworkPictureWidget';
+import { isNarrowListRow } from './listRowNarrow';
 import { ProductQuantityControl } from './ProductQuantityControl';
 import { TagChipsRowWidget } from './TagChipsRowWidget';
 
@@ -18,12 +19,9 @@ import { TagChipsRowWidget } from './TagChipsRowWidget';
 export const LIST_ROW_HEIGHT = 120;
 export const LIST_ROW_MARGIN = 10;
 
-/** Below this screen width the picture shrinks, so the price, weight and control share one line. */
-const NARROW_SCREEN = 375;
-
 /** The row picture's side: 110, or 80 on a narrow phone. */
 export function listPictureSize(screenWidth: number): number {
-  return screenWidth < NARROW_SCREEN ? 80 : 110;
+  return isNarrowListRow(screenWidth) ? 80 : 110;
 }
 
 export interface ProductListWidgetProps {

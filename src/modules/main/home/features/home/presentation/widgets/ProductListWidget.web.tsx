@@ -1,13 +1,11 @@
 import { memo, useCallback } from 'react';
 
+import { isNarrowListRow } from './listRowNarrow';
 import type { ProductListWidgetProps } from './ProductListWidget';
 import { ProductRowControl } from './ProductRowControl.web';
 import { ProductRowPicture } from './ProductRowPicture.web';
 import { ProductRowTags } from './ProductRowTags.web';
 import { rowClass as c } from './productRowSheet.web';
-
-/** Below this screen width the picture shrinks, so the price, weight and control share one line. */
-const NARROW_SCREEN = 375;
 
 /**
  * One row of the product list in the browser: picture, name, tags, price and weight, and the
@@ -24,7 +22,7 @@ export const ProductListWidget = memo(function ProductListWidget({
 }: ProductListWidgetProps) {
   const testID = `product-row-${product.id}`;
   const open = useCallback(() => onOpen(product), [onOpen, product]);
-  const narrow = screenWidth < NARROW_SCREEN;
+  const narrow = isNarrowListRow(screenWidth);
   // The row's parts sit at fixed places (the picture at the left, centred; the texts beside it, the
   // price line at their bottom), which spares the browser measuring them against each other.
   return (
