@@ -5,6 +5,7 @@ import type { ProductProvider } from '@/modules/main/home/features/shoppingCart/
 import { useCartQuantity } from '@/modules/main/home/features/shoppingCart/presentation/provider/useCartSelection';
 
 import { rowClass } from './productRowSheet.web';
+import { quantityLabels } from './quantityLabels';
 
 export interface ProductRowControlProps {
   product: ProductEntity;
@@ -50,7 +51,7 @@ export const ProductRowControl = memo(function ProductRowControl({
         type="button"
         className={`${signClass} ${rowClass.add}`}
         data-testid={`${testID}-add`}
-        aria-label={`Adicionar ${product.name} al carrito`}
+        aria-label={quantityLabels.add(product.name)}
         onClick={() => change(1)}
       >
         <Sign path={PLUS} />
@@ -63,7 +64,7 @@ export const ProductRowControl = memo(function ProductRowControl({
         type="button"
         className={signClass}
         data-testid={`${testID}-minus`}
-        aria-label={`Quitar una unidad de ${product.name}`}
+        aria-label={quantityLabels.minus(product.name)}
         onClick={() => change(quantity - 1)}
       >
         <Sign path={MINUS} />
@@ -75,7 +76,7 @@ export const ProductRowControl = memo(function ProductRowControl({
         type="button"
         className={signClass}
         data-testid={`${testID}-plus`}
-        aria-label={`Agregar una unidad de ${product.name}`}
+        aria-label={quantityLabels.plus(product.name)}
         onClick={() => change(quantity + 1)}
       >
         <Sign path={PLUS} />

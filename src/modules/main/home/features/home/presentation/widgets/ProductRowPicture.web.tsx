@@ -1,9 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { PULSE_AFTER_MS } from './picturePulse';
 import { rowClass, type PictureState } from './productRowSheet.web';
-
-/** How long a picture may take before its box starts pulsing. */
-const PULSE_AFTER_MS = 250;
 
 /** The picture's size and place: in a list row (110, or 80 on a narrow phone) or a search result (100). */
 export type ProductPicturePlace = 'row' | 'narrowRow' | 'result';

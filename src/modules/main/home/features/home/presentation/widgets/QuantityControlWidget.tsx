@@ -9,6 +9,7 @@ import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { sharedStyle } from '@/core/widgets/sharedStyle';
 import { AppColors } from '@/core/widgets/theme';
 
+import { quantityLabels } from './quantityLabels';
 import { QuantityStepper } from './QuantityStepper';
 
 /**
@@ -76,7 +77,7 @@ export function QuantityControlWidget({
     if (place === 'product') setOwnCounter(next);
     onChange(next);
   };
-  const addLabel = `Adicionar ${itemName} al carrito`;
+  const addLabel = quantityLabels.add(itemName);
 
   if (shown < 1 && look.empty !== 'none') {
     if (look.empty === 'plusBox') {

@@ -6,6 +6,8 @@ import { StyleTextType } from '@/core/widgets/StyleTextType';
 import { TextWidget } from '@/core/widgets/TextWidget';
 import { AppColors, withOpacity } from '@/core/widgets/theme';
 
+import { quantityLabels } from './quantityLabels';
+
 export interface QuantityStepperProps {
   quantity: number;
   onMinus: () => void;
@@ -44,7 +46,7 @@ export function QuantityStepper({
       <Pressable
         testID={`${testID}-minus`}
         accessibilityRole="button"
-        accessibilityLabel={`Quitar una unidad de ${itemName}`}
+        accessibilityLabel={quantityLabels.minus(itemName)}
         onPress={onMinus}
         hitSlop={4}
         style={({ pressed }) => [styles.box, { width: box, height: box }, boxStyle, minusStyle, pressed ? styles.pressed : null]}
@@ -60,7 +62,7 @@ export function QuantityStepper({
       <Pressable
         testID={`${testID}-plus`}
         accessibilityRole="button"
-        accessibilityLabel={`Agregar una unidad de ${itemName}`}
+        accessibilityLabel={quantityLabels.plus(itemName)}
         onPress={onPlus}
         hitSlop={4}
         style={({ pressed }) => [styles.box, { width: box, height: box }, boxStyle, plusStyle, pressed ? styles.pressed : null]}

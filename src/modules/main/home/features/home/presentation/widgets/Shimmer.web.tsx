@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PICTURE_PLACEHOLDER } from './pictureColors';
-
-/** How long a picture may take before its box starts pulsing. */
-const PULSE_AFTER_MS = 250;
+import { PULSE_AFTER_MS, PULSE_PERIOD_MS } from './picturePulse';
 
 /**
  * The loading box of a picture: grey, gently pulsing. The browser runs the pulse as a CSS
@@ -25,7 +23,7 @@ export function Shimmer() {
 // The web renderer's CSS animation keys, which React Native's own style type does not know.
 const pulse = {
   animationKeyframes: [{ '0%': { opacity: 0.5 }, '50%': { opacity: 1 }, '100%': { opacity: 0.5 } }],
-  animationDuration: '1400ms',
+  animationDuration: `${PULSE_PERIOD_MS}ms`,
   animationIterationCount: 'infinite',
   animationTimingFunction: 'ease-in-out',
 } as unknown as ViewStyle;

@@ -3,6 +3,7 @@ import { AppColors, withOpacity } from '@/core/widgets/theme';
 
 import { PRODUCT_ROW_EXTENT } from '../bloc/ProductScrollBloc';
 import { PICTURE_PLACEHOLDER } from './pictureColors';
+import { PULSE_PERIOD_MS } from './picturePulse';
 
 /**
  * The class names of the web list row and search result. The row is plain page elements with these fixed classes,
@@ -82,7 +83,7 @@ const CSS = `
 .pr-pic-100{position:relative;width:100px;height:100px}
 .pr-img{position:absolute;top:0;right:0;bottom:0;left:0;width:100%;height:100%;object-fit:cover}
 .pr-pic::after{content:"";position:absolute;top:0;right:0;bottom:0;left:0;background-color:${PICTURE_PLACEHOLDER};opacity:.5}
-.pr-pic[data-state=late]::after{animation:pr-pulse 1400ms ease-in-out infinite}
+.pr-pic[data-state=late]::after{animation:pr-pulse ${PULSE_PERIOD_MS}ms ease-in-out infinite}
 .pr-pic[data-state=loaded]::after{visibility:hidden}
 .pr-pic[data-state=failed]>.pr-img{visibility:hidden}
 .pr-pic[data-state=failed]::after{opacity:1}
